@@ -1,0 +1,31 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+
+/** Locks the display to portrait-up; settles quietly whether or not the platform agrees. */
+export type OrientationLock = () => Promise<void>;
+
+const capacitorLock: OrientationLock = async () => {
+  await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+};
+
+let current: OrientationLock = capacitorLock;
+
+/** Replaces the orientation lock; returns a function that restores the previous one. */
+export function setOrientationLock(lock: OrientationLock): () => void {
+  const previous = current;
+  current = lock;
+  return () => {
+    current = previous;
+  };
+}
+
+/**
+ * Asks for portrait-up. Most browsers refuse a lock outside full screen; the request then
+ * settles all the same, since the app draws in a portrait frame either way.
+ */
+export async function lockPortrait(): Promise<void> {
+  try {
+    await current();
+  } catch {
+    // Refused or unsupported: the portrait frame keeps the layout portrait.
+  }
+}

@@ -1,0 +1,44 @@
+import { Share } from '@capacitor/share';
+
+/** What is handed to the share sheet. */
+export interface SharePayload {
+  readonly text: string;
+  /** The subject, where the receiving app has one (an e-mail's subject line). */
+  readonly subject?: string;
+}
+
+/** The platform share sheet. */
+export interface ShareSheet {
+  share(payload: SharePayload): Promise<void>;
+}
+
+/** The share sheet of Capacitor's Share plugin (the Web Share API in a browser). */
+export const capacitorShareSheet: ShareSheet = {
+  async share({ text, subject }) {
+    await Share.share(subject === undefined ? { text } : { text, title: subject });
+  },
+};
+
+let current: ShareSheet = capacitorShareSheet;
+
+/** Replaces the share sheet; returns a function that restores the previous one. */
+export function setShareSheet(sheet: ShareSheet): () => void {
+  const previous = current;
+  current = sheet;
+  return () => {
+    current = previous;
+  };
+}
+
+/**
+ * Hands a text to the share sheet. Completes when the sheet closes; a refusal (no share
+ * sheet on this browser, the user cancelling, a denied permission) completes quietly.
+ * Call it inside the user's tap: browsers accept a share request only there.
+ */
+export async function shareText(payload: SharePayload): Promise<void> {
+  try {
+    await current.share(payload);
+  } catch {
+    // The outcome of a share is not used; a refused one is as good as a finished one.
+  }
+}

@@ -1,0 +1,83 @@
+/** Logical size of a box, in CSS pixels. */
+export interface LogicalSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Safe-area insets of the app's viewport, in CSS pixels. */
+export interface ViewInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+/** What the scaling functions and the app frame need to know of the window. */
+export interface WindowMetrics {
+  /** The app's viewport: the window when it is portrait, else a centred portrait frame. */
+  viewportSize(): LogicalSize;
+  /** The parts of the viewport covered by system bars (the safe-area insets). */
+  viewPadding(): ViewInsets;
+}
+
+/** The design's aspect ratio, width over height. */
+export const designAspectRatio = 414 / 852;
+
+/**
+ * The viewport the app draws in for a window of the given size: the whole window when it
+ * is portrait (taller than wide), otherwise a frame as tall as the window with the design's
+ * aspect ratio, so the app is never laid out in landscape.
+ */
+export function viewportFor(window: LogicalSize): LogicalSize {
+  if (window.height > window.width) return window;
+  return { width: Math.round(window.height * designAspectRatio), height: window.height };
+}
+
+let insetProbe: HTMLElement | null = null;
+
+function readSafeAreaInsets(): ViewInsets {
+  if (typeof document === 'undefined' || !document.body) {
+    return { top: 0, right: 0, bottom: 0, left: 0 };
+  }
+  if (!insetProbe) {
+    insetProbe = document.createElement('div');
+    insetProbe.setAttribute('aria-hidden', 'true');
+    insetProbe.style.cssText =
+      'position:fixed;visibility:hidden;pointer-events:none;' +
+      'padding-top:env(safe-area-inset-top,0px);padding-right:env(safe-area-inset-right,0px);' +
+      'padding-bottom:env(safe-area-inset-bottom,0px);padding-left:env(safe-area-inset-left,0px);';
+    document.body.appendChild(insetProbe);
+  }
+  const style = getComputedStyle(insetProbe);
+  const px = (value: string): number => Number.parseFloat(value) || 0;
+  return {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
+}
+
+const browserMetrics: WindowMetrics = {
+  viewportSize() {
+    if (typeof window === 'undefined') return { width: 0, height: 0 };
+    return viewportFor({ width: window.innerWidth, height: window.innerHeight });
+  },
+  viewPadding: readSafeAreaInsets,
+};
+
+let current: WindowMetrics = browserMetrics;
+
+/** The window metrics in use. */
+export function windowMetrics(): WindowMetrics {
+  return current;
+}
+
+/** Replaces the window metrics (tests); returns a function that restores the previous ones. */
+export function setWindowMetrics(metrics: WindowMetrics): () => void {
+  const previous = current;
+  current = metrics;
+  return () => {
+    current = previous;
+  };
+}

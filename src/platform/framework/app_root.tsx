@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { viewportFor, windowMetrics } from '../device/window_metrics';
+import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
+import { RouteContext } from './route_context';
+
+const frameStyle: CSSProperties = {
+  position: 'relative',
+  overflow: 'hidden',
+  margin: '0 auto',
+  background: '#ffffff',
+  contain: 'layout paint',
+};
+
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+};
+
+const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+
+/** Flutter's default modal barrier colour: black at 54 %. */
+const barrierStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: 'rgba(0, 0, 0, 0.54)',
+};
+
+const dialogContentStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+function useViewport(): { width: number; height: number } {
+  const [viewport, setViewport] = useState(() => windowMetrics().viewportSize());
+  useEffect(() => {
+    const onResize = () => setViewport(viewportFor({ width: innerWidth, height: innerHeight }));
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return viewport;
+}
+
+const Layer = observer(function Layer({
+  entry,
+  visible,
+  navigator,
+}: {
+  entry: StackEntry;
+  visible: boolean;
+  navigator: Navigator;
+}) {
+  const dataAttributes =
+    entry.kind === 'dialog' ? { 'data-dialog': entry.name } : { 'data-route': entry.name };
+  return (
+    <div
+      {...dataAttributes}
+      style={visible ? layerStyle : hiddenLayerStyle}
+      inert={!visible}
+      aria-hidden={!visible}
+    >
+      <RouteContext.Provider value={entry}>
+        {entry.kind === 'dialog' ? (
+          <>
+            <div style={barrierStyle} onClick={() => navigator.closeEntry(entry)} />
+            <div role="dialog" aria-modal="true" style={dialogContentStyle}>
+              <div style={{ pointerEvents: 'auto' }}>{entry.render()}</div>
+            </div>
+          </>
+        ) : (
+          entry.render()
+        )}
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+/**
+ * Draws the navigator's stack. Every route stays mounted; only the topmost ready route and
+ * the dialogs above it are shown, the rest are hidden and inert so they keep their state.
+ */
+export const NavigatorView = observer(function NavigatorView({
+  navigator = appNavigator,
+}: {
+  navigator?: Navigator;
+}) {
+  const layers = [...navigator.leaving, ...navigator.stack];
+  let firstVisible = layers.length - 1;
+  while (firstVisible > 0) {
+    const entry = layers[firstVisible];
+    if (entry && entry.kind === 'route' && entry.ready) break;
+    firstVisible--;
+  }
+  const leavingCount = navigator.leaving.length;
+  return (
+    <>
+      {layers.map((entry, index) => (
+        <Layer
+          key={entry.id}
+          entry={entry}
+          navigator={navigator}
+          visible={index >= firstVisible && (index >= leavingCount || firstVisible === index)}
+        />
+      ))}
+    </>
+  );
+});
+
+/** The app's frame: the portrait viewport, centred in a wide window, holding the stack. */
+export function AppFrame({ rtl }: { rtl: boolean }) {
+  const viewport = useViewport();
+  return (
+    <div
+      data-app-frame=""
+      dir={rtl ? 'rtl' : 'ltr'}
+      style={{ ...frameStyle, width: viewport.width, height: viewport.height }}
+    >
+      <NavigatorView />
+    </div>
+  );
+}

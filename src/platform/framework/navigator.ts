@@ -1,0 +1,242 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+import { frames } from './frames';
+import { registry, type Owner, type Registration, type Type } from './registry';
+
+/** Registers a route's dependencies, usually one lazy controller factory. */
+export interface Binding {
+  dependencies(): void;
+}
+
+/** What a page builder returns: the screen of one route. */
+export interface ScreenPage {
+  /** The controller type the screen is bound to; it is found when the route is made. */
+  readonly controllerType?: Type<object>;
+  /** Draws the screen. */
+  render(): ReactNode;
+}
+
+/** The binding and page builder of a route, as its screen family's module provides them. */
+export interface RouteParts {
+  readonly binding: Binding;
+  readonly page: () => ScreenPage;
+}
+
+/** One entry of the route table. `load` may return at once or load the screen on demand. */
+export interface RouteEntry<Name extends string = string> {
+  readonly name: Name;
+  readonly load: () => RouteParts | Promise<RouteParts>;
+}
+
+/** Answers the system back action for a route: true when it handled it. */
+export type BackInterceptor = () => boolean;
+
+let nextId = 1;
+
+/** A route or a dialog on the navigator's stack. */
+export class StackEntry implements Owner {
+  readonly id = nextId++;
+  readonly owned: Registration[] = [];
+  page: ScreenPage | null = null;
+  ready = false;
+  backInterceptor: BackInterceptor | null = null;
+
+  constructor(
+    readonly kind: 'route' | 'dialog',
+    /** The route name, or the dialog's class name. */
+    readonly name: string,
+    private readonly dialogContent?: () => ReactNode,
+  ) {
+    makeObservable<StackEntry, 'page'>(this, { page: observable.ref, ready: observable });
+  }
+
+  /** Draws the route's screen or the dialog's content. */
+  render(): ReactNode {
+    if (this.kind === 'dialog') return this.dialogContent?.();
+    return this.page?.render() ?? null;
+  }
+}
+
+type Warn = (message: string) => void;
+
+/**
+ * The app's one navigator: a stack of routes and dialogs and the four navigation actions.
+ * Removed routes are dropped from the stack at once, kept drawn beneath until the new top
+ * is ready, and deleted with their objects after the frame that follows.
+ */
+export class Navigator {
+  /** Routes and dialogs, bottom to top. */
+  stack: StackEntry[] = [];
+  /** Removed entries still drawn beneath the stack until the new top is ready. */
+  leaving: StackEntry[] = [];
+  private table = new Map<string, RouteEntry>();
+  private cache = new Map<string, RouteParts | Promise<RouteParts>>();
+
+  constructor(private readonly warn: Warn = () => {}) {
+    makeObservable<Navigator, 'settle' | 'mount'>(this, {
+      stack: observable.shallow,
+      leaving: observable.shallow,
+      push: action,
+      replace: action,
+      clearAndPush: action,
+      back: action,
+      openDialog: action,
+      closeEntry: action,
+      settle: action,
+      mount: action,
+    });
+    registry.setDefaultOwner(() => this.currentRoute);
+  }
+
+  /** Installs the route table. */
+  setRoutes(entries: readonly RouteEntry[]): void {
+    this.table = new Map(entries.map((entry) => [entry.name, entry]));
+    this.cache.clear();
+  }
+
+  /** The topmost route (dialogs aside), or null before the first route. */
+  get currentRoute(): StackEntry | null {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry?.kind === 'route') return entry;
+    }
+    return null;
+  }
+
+  /** The topmost route or dialog. */
+  get top(): StackEntry | null {
+    return this.stack.at(-1) ?? null;
+  }
+
+  /** The names on the stack, bottom to top; a dialog as "dialog:<name>". */
+  names(): string[] {
+    return this.stack.map((entry) =>
+      entry.kind === 'dialog' ? `dialog:${entry.name}` : entry.name,
+    );
+  }
+
+  /** Pushes the named route; nothing when it is the current route. */
+  push(name: string): void {
+    if (this.isCurrent(name)) return;
+    const entry = this.make(name);
+    if (entry) this.stack.push(entry);
+  }
+
+  /** Replaces the topmost entry with the named route; nothing when it is the current route. */
+  replace(name: string): void {
+    if (this.isCurrent(name)) return;
+    const entry = this.make(name);
+    if (!entry) return;
+    const old = this.stack.pop();
+    this.stack.push(entry);
+    if (old) this.remove([old]);
+  }
+
+  /** Removes every entry and makes the named route the only one. */
+  clearAndPush(name: string): void {
+    const entry = this.make(name);
+    if (!entry) return;
+    const old = this.stack.splice(0, this.stack.length, entry);
+    this.remove(old);
+  }
+
+  /** Closes the topmost route or dialog; nothing when it is the only route. */
+  back(): void {
+    if (this.stack.length <= 1) return;
+    const top = this.stack.pop();
+    if (top) this.remove([top]);
+  }
+
+  /** Opens a dialog over the current route. */
+  openDialog(name: string, content: () => ReactNode): StackEntry {
+    const entry = new StackEntry('dialog', name, content);
+    entry.ready = true;
+    this.stack.push(entry);
+    return entry;
+  }
+
+  /** Closes one entry wherever it stands (a dialog's barrier closes its own dialog). */
+  closeEntry(entry: StackEntry): void {
+    const index = this.stack.indexOf(entry);
+    if (index < 0 || this.stack.length <= 1) return;
+    this.stack.splice(index, 1);
+    this.remove([entry]);
+  }
+
+  /** Forgets all routes without disposing them (tests). */
+  resetForTests(): void {
+    this.stack.splice(0);
+    this.leaving.splice(0);
+    this.cache.clear();
+  }
+
+  private isCurrent(name: string): boolean {
+    return this.currentRoute?.name === name;
+  }
+
+  private make(name: string): StackEntry | null {
+    const spec = this.table.get(name);
+    if (!spec) {
+      this.warn(`No route is named ${name}`);
+      return null;
+    }
+    const entry = new StackEntry('route', name);
+    const parts = this.cache.get(name) ?? spec.load();
+    this.cache.set(name, parts);
+    if (parts instanceof Promise) {
+      parts.then(
+        (loaded) => {
+          this.cache.set(name, loaded);
+          if (this.stack.includes(entry)) this.mount(entry, loaded);
+        },
+        (error: unknown) => {
+          this.cache.delete(name);
+          this.warn(`Route ${name} failed to load: ${String(error)}`);
+          this.closeEntry(entry);
+        },
+      );
+    } else {
+      this.mount(entry, parts);
+    }
+    return entry;
+  }
+
+  private mount(entry: StackEntry, parts: RouteParts): void {
+    registry.withOwner(entry, () => {
+      parts.binding.dependencies();
+      const page = parts.page();
+      if (page.controllerType) registry.find(page.controllerType);
+      entry.page = page;
+    });
+    entry.ready = true;
+    this.settle();
+  }
+
+  private remove(entries: StackEntry[]): void {
+    for (const entry of entries) registry.markRemoving(entry);
+    this.leaving.push(...entries);
+    this.settle();
+  }
+
+  /** Drops the leaving entries once the top is ready, and deletes them after a frame. */
+  private settle(): void {
+    const top = this.top;
+    if (this.leaving.length === 0 || (top && !top.ready)) return;
+    const gone = this.leaving.splice(0);
+    frames().afterFrame(() => {
+      for (const entry of gone) registry.disposeOwner(entry);
+    });
+  }
+}
+
+const warnInDevelopment: Warn = (message) => {
+  if (import.meta.env.DEV) console.warn(message);
+};
+
+/** The app's one navigator. */
+export const navigator = new Navigator(warnInDevelopment);
+
+/** The shared back action: closes the topmost route or dialog, unless it is the only route. */
+export function goBack(): void {
+  navigator.back();
+}
