@@ -1,0 +1,20 @@
+import { makeObservable, observable } from 'mobx';
+import { Controller } from '../../../platform/framework/controller';
+
+/**
+ * The home shell's controller: the selected tab and the flag the message fields read.
+ * Constructing it registers nothing; registering it only makes it findable by type.
+ */
+export class HomeOneContainerController extends Controller {
+  /** Index of the selected tab: 0 Chat, 1 AI Assistants, 2 History, 3 Account. */
+  selectedTabIndex: number;
+  /** Read by `TextFormFieldWidget`; nothing changes it. */
+  isFill: boolean;
+
+  constructor() {
+    super();
+    this.selectedTabIndex = 0;
+    this.isFill = false;
+    makeObservable(this, { selectedTabIndex: observable });
+  }
+}
