@@ -124,19 +124,22 @@ export class Navigator {
 
   /** Replaces the topmost entry with the named route; nothing when it is the current route. */
   replace(name: string): void {
-    if (this.isCurrent(name)) return;
-    const entry = this.make(name);
-    if (!entry) return;
+    if (this.isCurrent(name) || !this.knows(name)) return;
     const old = this.stack.pop();
-    this.stack.push(entry);
+    // The old route's objects are marked first, so the new route gets objects of its own.
+    if (old) registry.markRemoving(old);
+    const entry = this.make(name);
+    if (entry) this.stack.push(entry);
     if (old) this.remove([old]);
   }
 
   /** Removes every entry and makes the named route the only one. */
   clearAndPush(name: string): void {
+    if (!this.knows(name)) return;
+    const old = this.stack.splice(0);
+    for (const route of old) registry.markRemoving(route);
     const entry = this.make(name);
-    if (!entry) return;
-    const old = this.stack.splice(0, this.stack.length, entry);
+    if (entry) this.stack.push(entry);
     this.remove(old);
   }
 
@@ -172,6 +175,12 @@ export class Navigator {
 
   private isCurrent(name: string): boolean {
     return this.currentRoute?.name === name;
+  }
+
+  private knows(name: string): boolean {
+    if (this.table.has(name)) return true;
+    this.warn(`No route is named ${name}`);
+    return false;
   }
 
   private make(name: string): StackEntry | null {

@@ -1,0 +1,73 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Route names on the navigator's stack, bottom to top. */
+export async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__verbexa?.stack() ?? []);
+}
+
+/** Drives the navigator through the test build's seam. */
+export const nav = {
+  push: (page: Page, name: string) => page.evaluate((n) => window.__verbexa?.push(n), name),
+  replace: (page: Page, name: string) => page.evaluate((n) => window.__verbexa?.replace(n), name),
+  clearAndPush: (page: Page, name: string) =>
+    page.evaluate((n) => window.__verbexa?.clearAndPush(n), name),
+  back: (page: Page) => page.evaluate(() => window.__verbexa?.back()),
+};
+
+/** The layer of a route that is shown (not hidden under another route). */
+export function visibleRoute(page: Page, name: string) {
+  return page.locator(`[data-route="${name}"]:not([inert])`);
+}
+
+/**
+ * Opens the app from its real entry point with fresh storage. `flags` presets the two
+ * stored start-up flags (as the app's key-value store keeps them) before the app boots.
+ */
+export async function openApp(
+  page: Page,
+  flags: { intro?: boolean; login?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript((preset) => {
+    if (sessionStorage.getItem('verbexa-e2e-booted')) return;
+    sessionStorage.setItem('verbexa-e2e-booted', '1');
+    localStorage.clear();
+    const prefix = 'CapacitorStorage.com.inkhaven.app';
+    if (preset.intro !== undefined) localStorage.setItem(`${prefix}ttsIsFirstIntro`, String(preset.intro));
+    if (preset.login !== undefined) localStorage.setItem(`${prefix}isLogin`, String(preset.login));
+  }, flags);
+  await page.goto('/');
+  await page.waitForFunction(() => (window.__verbexa?.stack().length ?? 0) > 0);
+}
+
+/** Opens the app and puts one route on top of the initial one through the test seam. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await openApp(page);
+  await nav.clearAndPush(page, name);
+  await expect(visibleRoute(page, name)).toBeVisible();
+}
+
+/**
+ * The test object: every test fails on a console error, a page error or an unhandled
+ * rejection in the app.
+ */
+export const test = base.extend<{ consoleGuard: void }>({
+  consoleGuard: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await page.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (event) => {
+          console.error(`unhandled rejection: ${String(event.reason)}`);
+        });
+      });
+      await use();
+      expect(problems, 'console errors, page errors or unhandled rejections').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,298 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView } from './app_root';
+import { Controller } from './controller';
+import { ManualFrames, setFrameScheduler } from './frames';
+import { Navigator, type RouteEntry, type RouteParts } from './navigator';
+import { registry, type Type } from './registry';
+import { useController } from './route_context';
+import { handleSystemBack } from './system_back_handler';
+
+const log: string[] = [];
+
+abstract class Logged extends Controller {
+  static count = 0;
+  readonly serial = ++Logged.count;
+  override onInit() {
+    log.push(`init ${this.constructor.name}#${this.serial}`);
+  }
+  override onReady() {
+    log.push(`ready ${this.constructor.name}#${this.serial}`);
+  }
+  override onClose() {
+    log.push(`close ${this.constructor.name}#${this.serial}`);
+  }
+}
+class AController extends Logged {}
+class BController extends Logged {}
+class SharedController extends Logged {}
+
+function Screen({ type, label }: { type: Type<Logged>; label: string }) {
+  const controller = useController(type);
+  return <p>{`${label} #${controller.serial}`}</p>;
+}
+
+function parts(type: Type<Logged>, make: () => Logged, extra?: () => void): RouteParts {
+  return {
+    binding: { dependencies: () => registry.lazyPut(type, make) },
+    page: () => {
+      extra?.();
+      return { controllerType: type, render: () => <Screen type={type} label={type.name} /> };
+    },
+  };
+}
+
+const routes: RouteEntry[] = [
+  { name: '/a', load: () => parts(AController, () => new AController()) },
+  {
+    name: '/b',
+    load: () =>
+      parts(
+        BController,
+        () => new BController(),
+        () => registry.put(SharedController, new SharedController()),
+      ),
+  },
+  { name: '/late', load: () => Promise.resolve(parts(BController, () => new BController())) },
+];
+
+describe('Navigator', () => {
+  let frames: ManualFrames;
+  let restore: () => void;
+  let nav: Navigator;
+  const warn = vi.fn();
+
+  beforeEach(() => {
+    frames = new ManualFrames();
+    restore = setFrameScheduler(frames);
+    registry.clear();
+    log.length = 0;
+    nav = new Navigator(warn);
+    nav.setRoutes(routes);
+  });
+  afterEach(() => {
+    restore();
+    warn.mockReset();
+  });
+
+  const find = <T extends object>(type: Type<T>) => registry.peek(type);
+
+  describe.each<{ title: string; run: (n: Navigator) => void; expected: string[] }>([
+    { title: 'push of the current name', run: (n) => n.push('/b'), expected: ['/a', '/b'] },
+    { title: 'replace with the current name', run: (n) => n.replace('/b'), expected: ['/a', '/b'] },
+    { title: 'replace of the top route', run: (n) => n.replace('/a'), expected: ['/a', '/a'] },
+    { title: 'clear and push', run: (n) => n.clearAndPush('/b'), expected: ['/b'] },
+    { title: 'back', run: (n) => n.back(), expected: ['/a'] },
+    { title: 'push of an unknown name', run: (n) => n.push('/nowhere'), expected: ['/a', '/b'] },
+  ])('from [/a, /b]: $title', ({ run, expected }) => {
+    it(`leaves ${expected.join(', ')}`, () => {
+      nav.push('/a');
+      nav.push('/b');
+      run(nav);
+      expect(nav.names()).toEqual(expected);
+    });
+  });
+
+  it('does nothing on back when only one route is left', () => {
+    nav.push('/a');
+    nav.back();
+    expect(nav.names()).toEqual(['/a']);
+  });
+
+  it('warns, in development builds, when a name has no entry', () => {
+    nav.push('/nowhere');
+    expect(warn).toHaveBeenCalledWith('No route is named /nowhere');
+    expect(nav.names()).toEqual([]);
+  });
+
+  it('makes the controller in the action and disposes it a frame after the route is closed', () => {
+    nav.push('/a');
+    nav.push('/b');
+    const b = find(BController);
+    expect(b).toBeDefined();
+    nav.back();
+    expect(log).not.toContain(`close BController#${b!.serial}`);
+    frames.flush();
+    expect(log).toContain(`close BController#${b!.serial}`);
+    expect(registry.isRegistered(BController)).toBe(false);
+  });
+
+  it('gives a later visit a fresh controller', () => {
+    nav.push('/a');
+    nav.push('/b');
+    const first = find(BController);
+    nav.back();
+    frames.flush();
+    nav.push('/b');
+    expect(find(BController)).not.toBe(first);
+  });
+
+  it('runs the ready hook after the frame in which the controller was made', () => {
+    nav.push('/a');
+    const a = find(AController)!;
+    expect(log).toEqual([`init AController#${a.serial}`]);
+    frames.flush();
+    expect(log).toEqual([`init AController#${a.serial}`, `ready AController#${a.serial}`]);
+  });
+
+  it('removes the replaced route after the change', () => {
+    nav.push('/a');
+    const a = find(AController)!;
+    nav.replace('/b');
+    expect(nav.names()).toEqual(['/b']);
+    frames.flush();
+    expect(log).toContain(`close AController#${a.serial}`);
+  });
+
+  it('closes only the dialog on back while a dialog is open', () => {
+    nav.push('/a');
+    nav.push('/b');
+    nav.openDialog('LogOutPopupDialog', () => null);
+    expect(nav.names()).toEqual(['/a', '/b', 'dialog:LogOutPopupDialog']);
+    nav.back();
+    frames.flush();
+    expect(nav.names()).toEqual(['/a', '/b']);
+    expect(registry.isRegistered(BController)).toBe(true);
+  });
+
+  it('gives objects registered while a dialog is open to the route beneath it', () => {
+    nav.push('/a');
+    nav.openDialog('Dialog', () => null);
+    const shared = registry.put(SharedController, new SharedController());
+    nav.back();
+    frames.flush();
+    expect(registry.peek(SharedController)).toBe(shared);
+    nav.clearAndPush('/a');
+    frames.flush();
+    expect(log).toContain(`close SharedController#${shared.serial}`);
+  });
+
+  it('clear and push over a route still being removed gives the new route new objects', () => {
+    nav.push('/a');
+    nav.push('/b');
+    const oldB = find(BController)!;
+    const oldShared = find(SharedController)!;
+    nav.push('/a');
+    nav.back(); // /a is being removed: its disposal waits for the frame
+    nav.clearAndPush('/b');
+    const newB = find(BController)!;
+    const newShared = find(SharedController)!;
+    expect(newB).not.toBe(oldB);
+    expect(newShared).not.toBe(oldShared);
+    frames.flush();
+    expect(log).toContain(`close BController#${oldB.serial}`);
+    expect(log).toContain(`close SharedController#${oldShared.serial}`);
+    expect(find(BController)).toBe(newB);
+    expect(find(SharedController)).toBe(newShared);
+    expect(log).not.toContain(`close BController#${newB.serial}`);
+  });
+
+  it('a route loaded on demand owns the controller made when it arrives', async () => {
+    nav.push('/a');
+    nav.push('/late');
+    expect(nav.top?.ready).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.top?.ready).toBe(true);
+    const late = find(BController)!;
+    nav.back();
+    frames.flush();
+    expect(log).toContain(`close BController#${late.serial}`);
+  });
+
+  describe('system back', () => {
+    it.each<{
+      title: string;
+      interceptor: (() => boolean) | null;
+      routes: string[];
+      left: boolean;
+      after: string[];
+    }>([
+      {
+        title: 'pops a pushed route',
+        interceptor: null,
+        routes: ['/a', '/b'],
+        left: false,
+        after: ['/a'],
+      },
+      {
+        title: 'leaves the app on the only route',
+        interceptor: null,
+        routes: ['/a'],
+        left: true,
+        after: ['/a'],
+      },
+      {
+        title: 'lets an interceptor answer',
+        interceptor: () => true,
+        routes: ['/a', '/b'],
+        left: false,
+        after: ['/a', '/b'],
+      },
+      {
+        title: 'pops when the interceptor declines',
+        interceptor: () => false,
+        routes: ['/a', '/b'],
+        left: false,
+        after: ['/a'],
+      },
+    ])('$title', ({ interceptor, routes: names, left, after }) => {
+      for (const name of names) nav.push(name);
+      nav.top!.backInterceptor = interceptor;
+      const leave = vi.fn();
+      handleSystemBack(nav, leave);
+      expect(leave).toHaveBeenCalledTimes(left ? 1 : 0);
+      expect(nav.names()).toEqual(after);
+    });
+  });
+});
+
+describe('NavigatorView', () => {
+  let frames: ManualFrames;
+  let restore: () => void;
+  beforeEach(() => {
+    frames = new ManualFrames();
+    restore = setFrameScheduler(frames);
+    registry.clear();
+  });
+  afterEach(() => restore());
+
+  it('makes one controller under StrictMode and keeps covered routes mounted but inert', () => {
+    const nav = new Navigator();
+    nav.setRoutes(routes);
+    const made = vi.fn(() => new AController());
+    nav.setRoutes([{ name: '/a', load: () => parts(AController, made) }, routes[1]]);
+    const { container } = render(
+      <StrictMode>
+        <NavigatorView navigator={nav} />
+      </StrictMode>,
+    );
+    act(() => nav.push('/a'));
+    act(() => nav.push('/b'));
+    expect(made).toHaveBeenCalledTimes(1);
+    const layerA = container.querySelector('[data-route="/a"]')!;
+    const layerB = container.querySelector('[data-route="/b"]')!;
+    expect(layerA).toHaveAttribute('inert');
+    expect(layerB).not.toHaveAttribute('inert');
+    expect(screen.getByText(/AController/)).not.toBeVisible();
+    act(() => nav.back());
+    act(() => frames.flush());
+    expect(container.querySelector('[data-route="/b"]')).toBeNull();
+    expect(container.querySelector('[data-route="/a"]')).not.toHaveAttribute('inert');
+  });
+
+  it('closes a dialog when its barrier is tapped', () => {
+    const nav = new Navigator();
+    nav.setRoutes(routes);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => nav.push('/a'));
+    act(() => {
+      nav.openDialog('LoginSuccessDialog', () => <p>dialog body</p>);
+    });
+    expect(container.querySelector('[data-dialog="LoginSuccessDialog"]')).not.toBeNull();
+    const barrier = container.querySelector('[data-dialog] > div') as HTMLElement;
+    act(() => barrier.click());
+    expect(nav.names()).toEqual(['/a']);
+  });
+});

@@ -1,0 +1,131 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { PrefUtils } from '../core/utils/pref_utils';
+import { resetMeasuredSizeForTests } from '../core/utils/size_utils';
+import { setSystemClipboard } from '../platform/device/clipboard';
+import { MemoryStore, setKeyValueStore } from '../platform/device/key_value_store';
+import { setShareSheet, type SharePayload } from '../platform/device/share';
+import { setWindowMetrics, type ViewInsets } from '../platform/device/window_metrics';
+import { NavigatorView } from '../platform/framework/app_root';
+import { ManualFrames, setFrameScheduler } from '../platform/framework/frames';
+import { navigator, type RouteEntry } from '../platform/framework/navigator';
+import { registry } from '../platform/framework/registry';
+import { fallbackLocale, installTranslations } from '../platform/framework/translations';
+import { AppLocalization } from '../localization/app_localization';
+import { AppRoutes } from '../routes/app_routes';
+
+/** Fake device services that record what the app asked of them. */
+export interface FakeDevices {
+  readonly store: MemoryStore;
+  readonly shared: SharePayload[];
+  readonly copied: string[];
+  /** Makes the share sheet and the clipboard refuse every request. */
+  refuse(): void;
+}
+
+/** What a test gets from `setUpApp`. */
+export interface TestApp {
+  readonly frames: ManualFrames;
+  readonly devices: FakeDevices;
+  /** Ends the current frame: runs ready hooks and route disposals that wait for it. */
+  endFrame(): void;
+}
+
+const restorers: Array<() => void> = [];
+
+/**
+ * Resets the registry and the navigator, installs the en_US table and the app's route table,
+ * a 414 × 852 window, manually stepped frames and fake device services.
+ */
+export function setUpApp(
+  options: {
+    routes?: readonly RouteEntry[];
+    window?: { width: number; height: number };
+    insets?: Partial<ViewInsets>;
+  } = {},
+): TestApp {
+  tearDownApp();
+  registry.clear();
+  navigator.resetForTests();
+  PrefUtils.resetForTests();
+  resetMeasuredSizeForTests();
+  installTranslations(new AppLocalization().keys, fallbackLocale);
+  navigator.setRoutes(options.routes ?? AppRoutes.pages);
+
+  const windowSize = options.window ?? { width: 414, height: 852 };
+  const insets: ViewInsets = { top: 0, right: 0, bottom: 0, left: 0, ...options.insets };
+  restorers.push(setWindowMetrics({ viewportSize: () => windowSize, viewPadding: () => insets }));
+
+  const frames = new ManualFrames();
+  restorers.push(setFrameScheduler(frames));
+
+  const store = new MemoryStore();
+  const shared: SharePayload[] = [];
+  const copied: string[] = [];
+  let refusing = false;
+  restorers.push(setKeyValueStore(store));
+  restorers.push(
+    setShareSheet({
+      share: (payload) => {
+        if (refusing) return Promise.reject(new Error('AbortError'));
+        shared.push(payload);
+        return Promise.resolve();
+      },
+    }),
+  );
+  restorers.push(
+    setSystemClipboard({
+      writeText: (text) => {
+        if (refusing) return Promise.reject(new Error('NotAllowedError'));
+        copied.push(text);
+        return Promise.resolve();
+      },
+    }),
+  );
+  const devices: FakeDevices = {
+    store,
+    shared,
+    copied,
+    refuse: () => {
+      refusing = true;
+    },
+  };
+  return {
+    frames,
+    devices,
+    endFrame: () => act(() => frames.flush()),
+  };
+}
+
+/** Restores the real services replaced by `setUpApp`. */
+export function tearDownApp(): void {
+  while (restorers.length > 0) restorers.pop()?.();
+}
+
+/** Renders the navigator's stack as the app frame does. */
+export function renderNavigator(): RenderResult {
+  return render(
+    <div data-app-frame="" dir="ltr" style={{ width: 414, height: 852, position: 'relative' }}>
+      <NavigatorView />
+    </div>,
+  );
+}
+
+/** Waits until the top route has loaded its screen (routes load on demand). */
+export async function untilTopReady(): Promise<void> {
+  for (let i = 0; i < 50 && !navigator.top?.ready; i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+  if (!navigator.top?.ready)
+    throw new Error(`route ${navigator.top?.name ?? '(none)'} never loaded`);
+}
+
+/** Pushes a route, renders the stack if need be, and waits for the route's screen. */
+export async function openRoute(name: string): Promise<void> {
+  act(() => navigator.push(name));
+  await untilTopReady();
+}
+
+/** The route names on the stack, bottom to top. */
+export function stackNames(): string[] {
+  return navigator.names();
+}
