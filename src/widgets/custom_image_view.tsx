@@ -1,0 +1,168 @@
+import { useState, type CSSProperties } from 'react';
+import type { Color } from '../core/utils/color_constant';
+import type { EdgeInsets } from '../core/utils/size_utils';
+import { assetUrl } from './asset_url';
+import { ControlFrame, type Alignment } from './control_frame';
+import { TapArea } from './tap_area';
+
+/** How a picture fills its box. */
+export enum BoxFit {
+  /** As large as fits inside the box, proportions kept. */
+  contain = 'contain',
+  /** Covers the whole box, proportions kept, the rest cut off. */
+  cover = 'cover',
+  /** Stretched to the box in both directions. */
+  fill = 'fill',
+  /** At its own size, centred. */
+  none = 'none',
+  /** Like `contain`, but never larger than its own size. */
+  scaleDown = 'scaleDown',
+}
+
+const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
+  [BoxFit.contain]: 'contain',
+  [BoxFit.cover]: 'cover',
+  [BoxFit.fill]: 'fill',
+  [BoxFit.none]: 'none',
+  [BoxFit.scaleDown]: 'scale-down',
+};
+
+const maskSize: Record<BoxFit, string> = {
+  [BoxFit.contain]: 'contain',
+  [BoxFit.cover]: 'cover',
+  [BoxFit.fill]: '100% 100%',
+  [BoxFit.none]: 'auto',
+  [BoxFit.scaleDown]: 'contain',
+};
+
+/** Props of `CustomImageView`; all optional. */
+export interface CustomImageViewProps {
+  /** Asset path of a raster picture. */
+  readonly imagePath?: string;
+  /** Asset path of an SVG picture; wins over `imagePath` when not empty. */
+  readonly svgPath?: string;
+  /** Height in px; the picture's own height when absent. */
+  readonly height?: number;
+  /** Width in px; the picture's own width when absent. */
+  readonly width?: number;
+  /** Tint: every drawn pixel takes this colour, keeping its coverage. */
+  readonly color?: Color;
+  /** Contain for SVG and cover for raster pictures when absent. */
+  readonly fit?: BoxFit;
+  readonly alignment?: Alignment;
+  readonly onTap?: () => void;
+  readonly margin?: EdgeInsets;
+}
+
+interface Picture {
+  readonly src: string;
+  readonly fit: BoxFit;
+  readonly raster: boolean;
+}
+
+function choosePicture({ svgPath, imagePath, fit }: CustomImageViewProps): Picture | null {
+  if (svgPath) return { src: assetUrl(svgPath), fit: fit ?? BoxFit.contain, raster: false };
+  if (imagePath) return { src: assetUrl(imagePath), fit: fit ?? BoxFit.cover, raster: true };
+  return null;
+}
+
+function emptyBox(width: number, height: number) {
+  return <span data-image-empty="" style={{ display: 'block', width, height }} />;
+}
+
+/**
+ * Draws the picture. A tinted picture is a mask filled with the tint; the hidden image under
+ * the mask gives the box its own size when none is set. A picture that fails to load leaves
+ * its box empty instead of showing the browser's broken-image sign.
+ */
+function PictureView({
+  picture,
+  width,
+  height,
+  color,
+  inert,
+}: {
+  picture: Picture;
+  width?: number;
+  height?: number;
+  color?: Color;
+  inert: boolean;
+}) {
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  if (failedSrc === picture.src) return emptyBox(width ?? 0, height ?? 0);
+  const sized: CSSProperties = {
+    display: 'block',
+    width,
+    height,
+    maxWidth: picture.raster && width === undefined ? '100%' : undefined,
+    objectFit: objectFit[picture.fit],
+    pointerEvents: inert ? 'none' : undefined,
+  };
+  const image = (
+    <img
+      src={picture.src}
+      alt=""
+      draggable={false}
+      data-picture={picture.src}
+      style={color ? { ...sized, visibility: 'hidden' } : sized}
+      onError={() => setFailedSrc(picture.src)}
+    />
+  );
+  if (!color) return image;
+  const mask = `url("${picture.src}")`;
+  return (
+    <span
+      data-tint={color.toCss()}
+      style={{
+        display: 'block',
+        width: 'fit-content',
+        backgroundColor: color.toCss(),
+        WebkitMaskImage: mask,
+        maskImage: mask,
+        WebkitMaskSize: maskSize[picture.fit],
+        maskSize: maskSize[picture.fit],
+        WebkitMaskRepeat: 'no-repeat',
+        maskRepeat: 'no-repeat',
+        WebkitMaskPosition: 'center',
+        maskPosition: 'center',
+        pointerEvents: inert ? 'none' : undefined,
+      }}
+    >
+      {image}
+    </span>
+  );
+}
+
+/**
+ * The image element of the screens: the SVG asset when `svgPath` is not empty, else the
+ * raster asset when `imagePath` is not empty, else an empty box of no size. With `onTap` the
+ * picture is a tap area with a ripple; without it, taps reach what lies beneath.
+ */
+export function CustomImageView(props: CustomImageViewProps) {
+  const { height, width, color, alignment, onTap, margin } = props;
+  const picture = choosePicture(props);
+  let content = picture ? (
+    <PictureView
+      key={picture.src}
+      picture={picture}
+      width={width}
+      height={height}
+      color={color}
+      inert={!onTap}
+    />
+  ) : (
+    emptyBox(0, 0)
+  );
+  if (picture && onTap) {
+    content = (
+      <TapArea onTap={onTap} style={{ display: 'block', width: 'fit-content' }}>
+        {content}
+      </TapArea>
+    );
+  }
+  return (
+    <ControlFrame alignment={alignment} margin={margin}>
+      {content}
+    </ControlFrame>
+  );
+}

@@ -1,0 +1,112 @@
+import {
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+
+/** Colour of the ink that spreads from the touch point. */
+const inkColor = 'rgba(0, 0, 0, 0.12)';
+const inkDuration = 550;
+
+const inkLayerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  borderRadius: 'inherit',
+  pointerEvents: 'none',
+};
+
+/** Spreads one ripple from the pointer inside `layer`, then removes it. */
+function spreadInk(layer: HTMLElement, event: PointerEvent<HTMLElement>): void {
+  const box = layer.getBoundingClientRect();
+  const x = event.clientX - box.left;
+  const y = event.clientY - box.top;
+  // Large enough to reach the farthest corner from the touch point.
+  const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  const ink = layer.ownerDocument.createElement('span');
+  ink.setAttribute('data-ripple', '');
+  Object.assign(ink.style, {
+    position: 'absolute',
+    left: `${x - radius}px`,
+    top: `${y - radius}px`,
+    width: `${radius * 2}px`,
+    height: `${radius * 2}px`,
+    borderRadius: '50%',
+    background: inkColor,
+    pointerEvents: 'none',
+  });
+  layer.appendChild(ink);
+  const remove = () => ink.remove();
+  if (typeof ink.animate === 'function') {
+    const animation = ink.animate(
+      [
+        { transform: 'scale(0.1)', opacity: 1 },
+        { transform: 'scale(1)', opacity: 1, offset: 0.6 },
+        { transform: 'scale(1)', opacity: 0 },
+      ],
+      { duration: inkDuration, easing: 'ease-out' },
+    );
+    animation.onfinish = remove;
+    animation.oncancel = remove;
+  } else {
+    setTimeout(remove, inkDuration);
+  }
+}
+
+// A touch spreads ink only in the innermost tap area under it, as one gesture has one winner.
+const inked = new WeakSet<Event>();
+
+/** Props of `TapArea`. */
+export interface TapAreaProps {
+  /** Runs on a tap (or Enter or Space while focused); without it the area only shows ink. */
+  readonly onTap?: () => void;
+  /** Ink on touch; on by default. */
+  readonly ripple?: boolean;
+  readonly style?: CSSProperties;
+  readonly label?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A tap area with a material ripple: ink spreads from the touch point and fades, clipped to
+ * the area's corners. With `onTap` it is a button reachable from the keyboard.
+ */
+export function TapArea({ onTap, ripple = true, style, label, children }: TapAreaProps) {
+  const inkLayer = useRef<HTMLSpanElement>(null);
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (!ripple || !inkLayer.current || event.button !== 0 || inked.has(event.nativeEvent)) return;
+    inked.add(event.nativeEvent);
+    spreadInk(inkLayer.current, event);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (!onTap || event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={label}
+      data-tap-area=""
+      style={{ position: 'relative', cursor: onTap ? 'pointer' : undefined, ...style }}
+      onPointerDown={onPointerDown}
+      onClick={
+        onTap
+          ? (event) => {
+              event.stopPropagation();
+              onTap();
+            }
+          : undefined
+      }
+      onKeyDown={onTap ? onKeyDown : undefined}
+    >
+      {children}
+      {ripple ? <span ref={inkLayer} aria-hidden="true" style={inkLayerStyle} /> : null}
+    </div>
+  );
+}
