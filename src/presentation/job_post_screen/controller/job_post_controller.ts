@@ -1,0 +1,45 @@
+import { makeObservable, observable } from 'mobx';
+import { Controller } from '../../../platform/framework/controller';
+import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ChatModel } from '../../chat_screen/models/chat_model';
+
+const hook =
+  'Start with something memorable. Every social media post needs a “hook.” Begin with a brief sentence about what the job means to you. ...';
+
+const details = 'Share details of what the role entails. You are more than your job title. ...';
+
+const thanks = 'Express gratitude to previous colleagues. ...';
+
+const basics = "Don't forget the basics.";
+
+/** Message field, send flag and canned conversation of the Job post prompt screen. */
+export class JobPostController extends Controller {
+  /** Holds the message field's text, which the controller never reads. */
+  readonly messageController: TextEditingController;
+  /** False shows the page before send, true the conversation. */
+  isSubmitted: boolean;
+  /** The conversation, first message first; it never changes. */
+  readonly messageList: readonly ChatModel[];
+
+  constructor() {
+    super();
+    this.messageController = new TextEditingController();
+    this.isSubmitted = false;
+    this.messageList = [
+      new ChatModel({ text: 'What to include in your new job announcement', sender: 1 }),
+      new ChatModel({
+        text: [
+          `1. ${hook}`,
+          `2. ${details}`,
+          `3. ${thanks}`,
+          `4. ${basics}${hook}`,
+          `6. ${details}`,
+          `7.  ${thanks}`,
+          `8. ${basics}`,
+        ].join('\n'),
+        sender: 0,
+      }),
+    ];
+    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+  }
+}

@@ -1,0 +1,40 @@
+import { makeObservable, observable } from 'mobx';
+import { Controller } from '../../../platform/framework/controller';
+import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ChatModel } from '../../chat_screen/models/chat_model';
+
+/** Message field, send flag and canned conversation of the Songs/Lyrics prompt screen. */
+export class SongsLyricsOneController extends Controller {
+  /** Holds the message field's text, which the controller never reads. */
+  readonly messageController: TextEditingController;
+  /** False shows the page before send, true the conversation. */
+  isSubmitted: boolean;
+  /** The conversation, first message first; it never changes. */
+  readonly messageList: readonly ChatModel[];
+
+  constructor() {
+    super();
+    this.messageController = new TextEditingController();
+    this.isSubmitted = false;
+    this.messageList = [
+      new ChatModel({ text: 'How can I find a name of a song?', sender: 1 }),
+      new ChatModel({
+        text: [
+          '‘’Shazam will identify any song in seconds. Open the app, tap the button and hold your phone close to the music; a few moments later you will see the title, the artist and the lyrics. Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Itaque earum rerum hic tenetur a sapiente delectus, ut aut reiciendis voluptatibus maiores alias consequatur aut perferendis doloribus asperiores repellat.',
+          "But don't give up, don't lose your hope",
+          "You'll find love again, it's not a joke",
+          'Take a deep breath, let it all out',
+          "You'll get through this, without a doubt",
+          '',
+          'Outro:',
+          "It's not the end, it's just the start",
+          'Of a new beginning, a brand new heart',
+          "You'll love again, and it'll be true",
+          "Just trust in yourself, you'll make it through.",
+        ].join('\n'),
+        sender: 0,
+      }),
+    ];
+    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+  }
+}
