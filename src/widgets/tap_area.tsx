@@ -66,6 +66,8 @@ export interface TapAreaProps {
   readonly ripple?: boolean;
   readonly style?: CSSProperties;
   readonly label?: string;
+  /** Marks an area without `onTap` as a button that is switched off. */
+  readonly disabledButton?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -73,7 +75,14 @@ export interface TapAreaProps {
  * A tap area with a material ripple: ink spreads from the touch point and fades, clipped to
  * the area's corners. With `onTap` it is a button reachable from the keyboard.
  */
-export function TapArea({ onTap, ripple = true, style, label, children }: TapAreaProps) {
+export function TapArea({
+  onTap,
+  ripple = true,
+  style,
+  label,
+  disabledButton = false,
+  children,
+}: TapAreaProps) {
   const inkLayer = useRef<HTMLSpanElement>(null);
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (!ripple || !inkLayer.current || event.button !== 0 || inked.has(event.nativeEvent)) return;
@@ -89,7 +98,8 @@ export function TapArea({ onTap, ripple = true, style, label, children }: TapAre
   };
   return (
     <div
-      role={onTap ? 'button' : undefined}
+      role={onTap || disabledButton ? 'button' : undefined}
+      aria-disabled={!onTap && disabledButton ? true : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={label}
       data-tap-area=""
