@@ -1,0 +1,399 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import type { CornerRadii } from '../theme/app_decoration';
+import type { TextStyle } from '../theme/app_style';
+import { insetsToCss, type EdgeInsets } from '../core/utils/size_utils';
+import type { FocusNode } from '../platform/framework/focus_node';
+import type { TextEditingController } from '../platform/framework/text_editing_controller';
+import { constraintsToCss, type BoxConstraints } from './control_frame';
+import { applyMaskedEdit, type TextRange } from './obscured_text';
+
+/** The action key of the on-screen keyboard, and what Enter does in the field. */
+export enum TextInputAction {
+  /** Moves the focus on to the next control. */
+  next = 'next',
+  /** Closes the keyboard: the field gives up the focus. */
+  done = 'done',
+  go = 'go',
+  search = 'search',
+  send = 'send',
+}
+
+/** The kind of on-screen keyboard a field asks for. */
+export enum TextInputType {
+  text = 'text',
+  emailAddress = 'emailAddress',
+  visiblePassword = 'visiblePassword',
+  number = 'number',
+  phone = 'phone',
+  url = 'url',
+  name = 'name',
+}
+
+/** A field validator: a message for a value that fails, else null. */
+export type FieldValidator = (value: string) => string | null | undefined;
+
+/** One border of a field: an optional line 1 px wide and the corners it gives the fill. */
+export interface FieldBorder {
+  /** CSS colour of the line; null draws no line but keeps the corners. */
+  readonly line: string | null;
+  readonly radii: CornerRadii;
+}
+
+/** No border at all: no line and square corners. */
+export const noBorder: FieldBorder | null = null;
+
+const outlineWidth = 1;
+/** The scale of a label once it has floated above the field. */
+const floatedScale = 0.75;
+/** Room left on either side of the floated label in the outline's gap. */
+const notchGap = 4;
+/** The least size of a prefix or suffix box at standard density. */
+const iconSlotMin = 48;
+
+const inputMode: Record<TextInputType, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
+  [TextInputType.text]: 'text',
+  [TextInputType.emailAddress]: 'email',
+  [TextInputType.visiblePassword]: 'text',
+  [TextInputType.number]: 'numeric',
+  [TextInputType.phone]: 'tel',
+  [TextInputType.url]: 'url',
+  [TextInputType.name]: 'text',
+};
+
+/** What a shared text input asks of the field. */
+export interface OutlinedTextFieldProps {
+  readonly controller: TextEditingController;
+  readonly focusNode?: FocusNode;
+  readonly autofocus?: boolean;
+  readonly obscureText?: boolean;
+  /** Shown for each hidden character. */
+  readonly obscuringCharacter?: string;
+  readonly textInputAction?: TextInputAction;
+  readonly keyboardType?: TextInputType;
+  readonly textStyle: TextStyle;
+  /** CSS colour of the caret; the browser's when absent. */
+  readonly cursorColor?: string;
+  readonly labelText?: string;
+  readonly labelStyle?: TextStyle;
+  /** Style of the label once floated (scaled down); `labelStyle` when absent. */
+  readonly floatingLabelStyle?: TextStyle;
+  readonly hintText?: string;
+  readonly hintStyle?: TextStyle;
+  readonly contentPadding: EdgeInsets;
+  readonly prefix?: ReactNode;
+  readonly prefixConstraints?: BoxConstraints;
+  readonly suffix?: ReactNode;
+  readonly suffixConstraints?: BoxConstraints;
+  /** CSS fill colour; not filled when absent. */
+  readonly fillColor?: string;
+  /** The border while not focused; null for none at all. */
+  readonly border: FieldBorder | null;
+  /** The border while focused. */
+  readonly focusedBorder: FieldBorder | null;
+  readonly onChanged?: (text: string) => void;
+  readonly onTap?: () => void;
+}
+
+function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (notify) => controller.addListener(notify),
+    () => controller.text,
+  );
+}
+
+// The first field of a screen that asks for the focus on entry gets it.
+let autofocusTaken = false;
+
+function takeAutofocus(): boolean {
+  if (autofocusTaken) return false;
+  autofocusTaken = true;
+  setTimeout(() => {
+    autofocusTaken = false;
+  }, 0);
+  return true;
+}
+
+const focusableSelector = [
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'button:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/** Moves the focus to the control after `from` in the same route or dialog, else drops it. */
+function focusNext(from: HTMLElement): void {
+  const scope = from.closest('[data-route],[data-dialog]') ?? from.ownerDocument.body;
+  const all = Array.from(scope.querySelectorAll<HTMLElement>(focusableSelector));
+  const next = all.slice(all.indexOf(from) + 1).find((element) => element.tabIndex >= 0);
+  if (next) next.focus();
+  else from.blur();
+}
+
+function slotStyle(constraints: BoxConstraints | undefined): CSSProperties {
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: '0 0 auto',
+    ...constraintsToCss(constraints ?? { minWidth: iconSlotMin, minHeight: iconSlotMin }),
+  };
+}
+
+/**
+ * The outlined text field the shared text inputs are built on: the text bound to a
+ * text-editing controller, a label that floats into a gap of the outline, a hint, prefix and
+ * suffix boxes, fill and border by focus. Enter runs the keyboard action and never submits a
+ * surrounding form; nothing here validates.
+ */
+export function OutlinedTextField(props: OutlinedTextFieldProps) {
+  const {
+    controller,
+    focusNode,
+    autofocus = false,
+    obscureText = false,
+    obscuringCharacter = '•',
+    textInputAction = TextInputAction.done,
+    keyboardType = TextInputType.text,
+    textStyle,
+    cursorColor,
+    labelText,
+    labelStyle,
+    floatingLabelStyle,
+    hintText,
+    hintStyle,
+    contentPadding,
+    prefix,
+    prefixConstraints,
+    suffix,
+    suffixConstraints,
+    fillColor,
+    border,
+    focusedBorder,
+    onChanged,
+    onTap,
+  } = props;
+  const text = useControllerText(controller);
+  const input = useRef<HTMLInputElement>(null);
+  const selectionBefore = useRef<TextRange>({ start: 0, end: 0 });
+  const pendingCaret = useRef<number | null>(null);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    const element = input.current;
+    if (!element || !focusNode) return;
+    return focusNode.attach(element);
+  }, [focusNode]);
+
+  useEffect(() => {
+    if (autofocus && input.current && takeAutofocus()) input.current.focus();
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A hidden field reads where each edit happens before the browser applies it.
+  useEffect(() => {
+    const element = input.current;
+    if (!element || !obscureText) return;
+    const remember = () => {
+      selectionBefore.current = {
+        start: element.selectionStart ?? element.value.length,
+        end: element.selectionEnd ?? element.value.length,
+      };
+    };
+    element.addEventListener('beforeinput', remember);
+    return () => element.removeEventListener('beforeinput', remember);
+  }, [obscureText]);
+
+  // Masking replaces the typed character, which would otherwise move the caret to the end.
+  useLayoutEffect(() => {
+    const caret = pendingCaret.current;
+    if (caret === null || !input.current) return;
+    pendingCaret.current = null;
+    input.current.setSelectionRange(caret, caret);
+  });
+
+  const shown = obscureText ? obscuringCharacter.repeat(text.length) : text;
+  const empty = text.length === 0;
+  const floated = labelText !== undefined && (focused || !empty);
+  const hintVisible = hintText !== undefined && empty && (labelText === undefined || focused);
+  const activeBorder = focused ? focusedBorder : border;
+  const radii = activeBorder?.radii;
+  const start = prefix === undefined ? contentPadding.left : 0;
+  const end = suffix === undefined ? contentPadding.right : 0;
+  const resting = labelStyle ?? textStyle;
+  const floating = floatingLabelStyle ?? resting;
+  const floatedSize = floating.fontSize * floatedScale;
+
+  const onChange = (value: string, caret: number | null) => {
+    let next = value;
+    if (obscureText) {
+      next = applyMaskedEdit(text, selectionBefore.current, value, caret ?? value.length);
+      pendingCaret.current = caret;
+    }
+    controller.text = next;
+    onChanged?.(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    // Never the browser's implicit submission of a surrounding form.
+    event.preventDefault();
+    if (textInputAction === TextInputAction.next) focusNext(event.currentTarget);
+    else event.currentTarget.blur();
+  };
+
+  return (
+    <div
+      data-text-field=""
+      data-focused={focused ? '' : undefined}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        width: '100%',
+        backgroundColor: fillColor ?? 'transparent',
+        ...radii,
+      }}
+    >
+      {prefix !== undefined ? (
+        <span data-field-prefix="" style={slotStyle(prefixConstraints)}>
+          {prefix}
+        </span>
+      ) : null}
+      <label
+        style={{
+          position: 'relative',
+          display: 'block',
+          flex: '1 1 auto',
+          minWidth: 0,
+          padding: insetsToCss({ ...contentPadding, left: start, right: end }),
+        }}
+      >
+        {labelText !== undefined ? (
+          <span
+            data-field-label={floated ? 'floated' : 'resting'}
+            style={{
+              position: 'absolute',
+              left: start,
+              maxWidth: `calc(100% - ${start + end}px)`,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              pointerEvents: 'none',
+              transition: 'top 150ms ease, font-size 150ms ease, transform 150ms ease',
+              ...(floated
+                ? { ...floating, fontSize: floatedSize, top: 0, transform: 'translateY(-50%)' }
+                : { ...resting, top: '50%', transform: 'translateY(-50%)' }),
+            }}
+          >
+            {labelText}
+          </span>
+        ) : null}
+        {hintVisible ? (
+          <span
+            data-field-hint=""
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              left: start,
+              right: end,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'pre',
+              pointerEvents: 'none',
+              ...hintStyle,
+            }}
+          >
+            {hintText}
+          </span>
+        ) : null}
+        <input
+          ref={input}
+          type="text"
+          value={shown}
+          aria-label={labelText ?? hintText}
+          inputMode={inputMode[keyboardType]}
+          enterKeyHint={textInputAction}
+          autoComplete="off"
+          autoCorrect={obscureText ? 'off' : undefined}
+          autoCapitalize={keyboardType === TextInputType.name ? 'words' : 'off'}
+          spellCheck={obscureText ? false : undefined}
+          onChange={(event) => onChange(event.target.value, event.target.selectionStart)}
+          onKeyDown={onKeyDown}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onClick={onTap}
+          style={{
+            display: 'block',
+            width: '100%',
+            margin: 0,
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            lineHeight: 'normal',
+            caretColor: cursorColor,
+            ...textStyle,
+          }}
+        />
+      </label>
+      {suffix !== undefined ? (
+        <span data-field-suffix="" style={slotStyle(suffixConstraints)}>
+          {suffix}
+        </span>
+      ) : null}
+      {activeBorder?.line ? (
+        <fieldset
+          aria-hidden="true"
+          data-field-outline={activeBorder.line}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            top: -floatedSize / 2,
+            margin: 0,
+            padding: `0 ${Math.max(0, start - notchGap)}px`,
+            border: `${outlineWidth}px solid ${activeBorder.line}`,
+            pointerEvents: 'none',
+            minWidth: 0,
+            ...activeBorder.radii,
+          }}
+        >
+          <legend
+            style={{
+              float: 'unset',
+              display: 'block',
+              width: 'auto',
+              height: floatedSize,
+              padding: 0,
+              overflow: 'hidden',
+              visibility: 'hidden',
+              whiteSpace: 'nowrap',
+              fontFamily: floating.fontFamily,
+              fontSize: floatedSize,
+              fontWeight: floating.fontWeight,
+              maxWidth: floated ? '100%' : 0.01,
+            }}
+          >
+            {labelText !== undefined ? (
+              <span style={{ display: 'inline-block', padding: `0 ${notchGap}px` }}>
+                {labelText}
+              </span>
+            ) : null}
+          </legend>
+        </fieldset>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ColorConstant } from '../core/utils/color_constant';
+import { getHorizontalSize, getPadding } from '../core/utils/size_utils';
+import { FocusNode } from '../platform/framework/focus_node';
+import { registry } from '../platform/framework/registry';
+import { useRouteEntry } from '../platform/framework/route_context';
+import type { TextEditingController } from '../platform/framework/text_editing_controller';
+import { HomeOneContainerController } from '../presentation/home_one_container_screen/controller/home_one_container_controller';
+import { AppStyle, FontFamily } from '../theme/app_style';
+import { ControlFrame, type BoxConstraints } from './control_frame';
+import { controlTextStyle } from './control_styles';
+import { allCorners, variantBorder, variantFill } from './field_variants';
+import { OutlinedTextField, TextInputAction, TextInputType } from './outlined_text_field';
+
+/** Fill and border of `TextFormFieldWidget` (the same members as `CustomTextFormField`'s). */
+export enum TextFormFieldVariant {
+  None = 'None',
+  OutlineGray400 = 'OutlineGray400',
+  OutlineGray30001 = 'OutlineGray30001',
+  OutlineBlack900 = 'OutlineBlack900',
+  FillBlack900 = 'FillBlack900',
+  FillGray100 = 'FillGray100',
+}
+
+/** Props of `TextFormFieldWidget`. */
+export interface TextFormFieldWidgetProps {
+  readonly variant?: TextFormFieldVariant;
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  readonly prefix?: ReactNode;
+  readonly prefixConstraints?: BoxConstraints;
+  readonly suffix?: ReactNode;
+  readonly suffixConstraints?: BoxConstraints;
+  /** Called with the new text at every change. */
+  readonly onChanged?: (text: string) => void;
+}
+
+/**
+ * Binds the field to the home shell's controller: the registered one, else one of its own,
+ * registered while the field is shown. Only a registration the field made (or whose
+ * controller it made from a waiting factory) is removed when the field goes away.
+ */
+function useShellController(): HomeOneContainerController {
+  const route = useRouteEntry();
+  // Its construction has no effect beyond the object; it is registered only when none is.
+  const [initial] = useState(() => new HomeOneContainerController());
+  const [controller, setController] = useState(initial);
+  useEffect(() => {
+    const register = () => {
+      const before = registry.peek(HomeOneContainerController);
+      const found = registry.put(HomeOneContainerController, initial);
+      // Made here: either `initial` was registered, or a waiting factory made its instance now.
+      return { found, made: found !== before };
+    };
+    const { found, made } = route ? registry.withOwner(route, register) : register();
+    setController(found);
+    return () => {
+      if (made) registry.delete(HomeOneContainerController, found);
+    };
+  }, [initial, route]);
+  return controller;
+}
+
+/**
+ * The message input of the chat and prompt screens and the History search field: an
+ * outlined, dense, single-line field with a focus node of its own. It is filled gray100 when
+ * its decoration is built while it has the focus; its focused border is always black900.
+ */
+export const TextFormFieldWidget = observer(function TextFormFieldWidget(
+  props: TextFormFieldWidgetProps,
+) {
+  const [focusNode] = useState(() => new FocusNode());
+  const controller = useShellController();
+  // Rebuilds when the controller announces an update (it never does).
+  void controller.updateCount;
+
+  // The decoration is assembled anew at every build.
+  console.log(`isfill ${String(controller.isFill)}`);
+  const variant = props.variant ?? 'Default';
+  const radii = allCorners(getHorizontalSize(16));
+  const focused = focusNode.hasFocus;
+  const fillColor = focused ? ColorConstant.gray100.toCss() : variantFill(variant);
+
+  return (
+    <ControlFrame fullWidth>
+      <OutlinedTextField
+        controller={props.controller}
+        focusNode={focusNode}
+        textInputAction={TextInputAction.done}
+        keyboardType={TextInputType.text}
+        textStyle={controlTextStyle(FontFamily.airbnbCerealWMd, 16, 500, ColorConstant.black900)}
+        cursorColor={ColorConstant.black900.toCss()}
+        hintText={props.hintText}
+        hintStyle={AppStyle.txtBodyGray600}
+        contentPadding={getPadding({ all: 16 })}
+        prefix={props.prefix}
+        prefixConstraints={props.prefixConstraints}
+        suffix={props.suffix}
+        suffixConstraints={props.suffixConstraints}
+        fillColor={fillColor}
+        border={variantBorder(variant, radii)}
+        focusedBorder={{ line: ColorConstant.black900.toCss(), radii }}
+        onChanged={props.onChanged}
+        onTap={() => focusNode.requestFocus()}
+      />
+    </ControlFrame>
+  );
+});
