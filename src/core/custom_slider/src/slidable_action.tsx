@@ -1,0 +1,105 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Color } from '../../utils/color_constant';
+import { getSize } from '../../utils/size_utils';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import type { SlidableController } from './slidable_controller';
+import { useSlidableController } from './slidable_scopes';
+
+/** What an action's handler is told: the row it belongs to, if any. */
+export interface SlidableActionContext {
+  readonly slidable: SlidableController | null;
+}
+
+export interface CustomSlidableActionProps {
+  /** The cell's share of the pane's width; 1 when absent. */
+  readonly flex?: number;
+  readonly backgroundColor: Color;
+  /** Colour of the press feedback; white when absent. */
+  readonly foregroundColor?: Color;
+  /** Close the row after the handler has run; true when absent. */
+  readonly autoClose?: boolean;
+  readonly onPressed: (context: SlidableActionContext) => void;
+  /** Corners of the cell; square when absent. */
+  readonly borderRadius?: CSSProperties['borderRadius'];
+  readonly children?: ReactNode;
+}
+
+const white = new Color(0xffffffff);
+
+/** A full-height cell of a pane that runs its handler and then closes the row. */
+export function CustomSlidableAction({
+  flex = 1,
+  backgroundColor,
+  foregroundColor = white,
+  autoClose = true,
+  onPressed,
+  borderRadius = 0,
+  children,
+}: CustomSlidableActionProps) {
+  const controller = useSlidableController();
+  const [pressed, setPressed] = useState(false);
+  const handleTap = () => {
+    onPressed({ slidable: controller });
+    if (autoClose && controller) void controller.close();
+  };
+  const release = () => setPressed(false);
+  return (
+    <div
+      data-slidable-action=""
+      style={{ flex: `${flex} 1 0%`, alignSelf: 'stretch', display: 'flex', minWidth: 0 }}
+    >
+      <button
+        type="button"
+        onClick={handleTap}
+        onPointerDown={() => setPressed(true)}
+        onPointerUp={release}
+        onPointerLeave={release}
+        onPointerCancel={release}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          width: '100%',
+          height: '100%',
+          margin: 0,
+          padding: '0 16px',
+          border: 'none',
+          borderRadius,
+          overflow: 'hidden',
+          background: backgroundColor.toCss(),
+          color: foregroundColor.toCss(),
+          font: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: foregroundColor.toCss(),
+            opacity: pressed ? 0.12 : 0,
+            pointerEvents: 'none',
+          }}
+        />
+        {children}
+      </button>
+    </div>
+  );
+}
+
+export interface SlidableActionProps extends Omit<CustomSlidableActionProps, 'children'> {
+  /** Asset path of the SVG drawn in the cell. */
+  readonly icon: string;
+}
+
+/** An action cell showing an SVG icon. */
+export function SlidableAction({ icon, ...cell }: SlidableActionProps) {
+  return (
+    <CustomSlidableAction {...cell}>
+      <CustomImageView svgPath={icon} height={getSize(20)} width={getSize(20)} />
+    </CustomSlidableAction>
+  );
+}

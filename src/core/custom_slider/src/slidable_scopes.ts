@@ -1,0 +1,50 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { Alignment } from '../../../widgets/control_frame';
+import type { SlidableController } from './slidable_controller';
+import type { ValueNotifier } from './value_notifier';
+
+/** Where the showing pane sits in the row and which pane it is. */
+export interface ActionPaneConfiguration {
+  /** The side opposite to the content's movement: x is 1 (right) or −1 (left). */
+  readonly alignment: Alignment;
+  readonly direction: 'horizontal';
+  readonly isStartActionPane: boolean;
+}
+
+/** What a pane hands to its motion and actions. */
+export interface ActionPaneData {
+  readonly extentRatio: number;
+  readonly alignment: Alignment;
+  readonly direction: 'horizontal';
+  readonly children: ReactNode;
+}
+
+export const SlidableControllerScope = createContext<SlidableController | null>(null);
+export const ActionPaneConfigurationScope = createContext<ActionPaneConfiguration | null>(null);
+export const ActionPaneScope = createContext<ActionPaneData | null>(null);
+
+/** The controller of the nearest enclosing row, or null outside any row. */
+export function useSlidableController(): SlidableController | null {
+  return useContext(SlidableControllerScope);
+}
+
+/** The configuration of the nearest enclosing row's pane, or null outside any row. */
+export function useActionPaneConfiguration(): ActionPaneConfiguration | null {
+  return useContext(ActionPaneConfigurationScope);
+}
+
+/** The data of the nearest enclosing pane, or null outside any pane. */
+export function useActionPaneData(): ActionPaneData | null {
+  return useContext(ActionPaneScope);
+}
+
+/** The notifier's value; the caller renders again whenever it changes. */
+export function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
+  return useSyncExternalStore(
+    (onChange) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    () => notifier.value,
+  );
+}
