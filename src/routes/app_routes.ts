@@ -1,4 +1,5 @@
 import type { RouteEntry, RouteParts } from '../platform/framework/navigator';
+import { spalashRoute } from '../presentation/spalash_screen/spalash_screen';
 import type { RouteName } from './route_names';
 
 export { routeNames, type RouteName } from './route_names';
@@ -22,9 +23,10 @@ export class AppRoutes {
   }
 
   private static build(): RouteEntry<RouteName>[] {
-    return [];
+    return [
+      // The splash is the first screen of every start, so it is in the entry chunk.
+      entry('/spalash_screen', () => spalashRoute()),
+      entry('/initialRoute', () => spalashRoute()),
+    ];
   }
 }
-
-// Kept referenced until the first screen family registers its entries.
-void entry;

@@ -1,0 +1,32 @@
+import { PrefUtils } from '../../../core/utils/pref_utils';
+import { Controller } from '../../../platform/framework/controller';
+import { navigator } from '../../../platform/framework/navigator';
+import type { RouteName } from '../../../routes/route_names';
+
+/** How long the splash stays before the first real screen replaces it. */
+export const splashDelayMs = 3000;
+
+/**
+ * The splash screen's controller. Once the screen has been shown it waits 3 seconds, reads
+ * the onboarding flag and then the sign-in flag, and replaces the splash with the screen
+ * they choose.
+ */
+export class SpalashController extends Controller {
+  override onReady(): void {
+    // Not cancelled when the route goes away: it still navigates when it fires.
+    setTimeout(() => void this.openFirstScreen(), splashDelayMs);
+  }
+
+  private async openFirstScreen(): Promise<void> {
+    const intro = await PrefUtils.getIsIntro();
+    const login = await PrefUtils.getIsLogin();
+    navigator.replace(firstRoute(intro, login));
+  }
+}
+
+/** The route the splash opens for the two stored flags: onboarding first, then sign-in. */
+export function firstRoute(intro: boolean, login: boolean): RouteName {
+  if (intro) return '/onboarding_screen';
+  if (login) return '/login_screen';
+  return '/home_one_container_screen';
+}

@@ -1,0 +1,74 @@
+import { ColorConstant } from '../../core/utils/color_constant';
+import { getHorizontalSize, getVerticalSize, size } from '../../core/utils/size_utils';
+import type { RouteParts } from '../../platform/framework/navigator';
+import { useController } from '../../platform/framework/route_context';
+import { tr } from '../../platform/framework/translations';
+import { AppStyle } from '../../theme/app_style';
+import { AppText } from '../../widgets/app_text';
+import { assetUrl } from '../../widgets/asset_url';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { SpalashBinding } from './binding/spalash_binding';
+import { SpalashController } from './controller/spalash_controller';
+
+/** The first screen of every start: the backdrop, the framed logo and the slogan. */
+export function SpalashScreen() {
+  // Finding the controller once the screen is shown starts its wait.
+  useController(SpalashController);
+  const window = size();
+  const black = ColorConstant.black900.toCss();
+  return (
+    <main
+      data-screen="spalash"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: black }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: window.width,
+          height: window.height,
+          backgroundColor: black,
+          backgroundImage: `url("${assetUrl('assets/images/image_main.png')}")`,
+          backgroundSize: '100% 100%',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        <div style={{ display: 'grid', placeItems: 'center' }}>
+          <div style={{ gridArea: '1 / 1' }}>
+            <CustomImageView
+              svgPath="assets/images/img_frame.svg"
+              height={getVerticalSize(127)}
+              width={getVerticalSize(91)}
+            />
+          </div>
+          <div
+            aria-hidden="true"
+            style={{
+              gridArea: '1 / 1',
+              width: getVerticalSize(184),
+              height: getVerticalSize(184),
+              backgroundColor: 'rgba(255, 255, 255, 0.0392)',
+              borderRadius: getVerticalSize(234),
+            }}
+          />
+        </div>
+        <div style={{ width: getHorizontalSize(219) }}>
+          <AppText
+            text={tr('msg_best_personal_ai')}
+            style={{ ...AppStyle.txtAirbnbCerealWBd34, textAlign: 'center' }}
+          />
+        </div>
+      </div>
+    </main>
+  );
+}
+
+/** The splash route's binding and page; each route entry gets its own binding. */
+export function spalashRoute(): RouteParts {
+  return {
+    binding: new SpalashBinding(),
+    page: () => ({ controllerType: SpalashController, render: () => <SpalashScreen /> }),
+  };
+}
