@@ -32,7 +32,8 @@ export async function openApp(
     sessionStorage.setItem('verbexa-e2e-booted', '1');
     localStorage.clear();
     const prefix = 'CapacitorStorage.com.inkhaven.app';
-    if (preset.intro !== undefined) localStorage.setItem(`${prefix}ttsIsFirstIntro`, String(preset.intro));
+    if (preset.intro !== undefined)
+      localStorage.setItem(`${prefix}ttsIsFirstIntro`, String(preset.intro));
     if (preset.login !== undefined) localStorage.setItem(`${prefix}isLogin`, String(preset.login));
   }, flags);
   await page.goto('/');
