@@ -28,6 +28,7 @@ export async function openApp(
   flags: { intro?: boolean; login?: boolean } = {},
 ): Promise<void> {
   await page.addInitScript((preset) => {
+    if (location.protocol !== 'http:') return;
     if (sessionStorage.getItem('verbexa-e2e-booted')) return;
     sessionStorage.setItem('verbexa-e2e-booted', '1');
     localStorage.clear();
