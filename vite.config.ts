@@ -2,11 +2,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // The test build also carries the pages that browser tests host components on.
+    rolldownOptions:
+      mode === 'test'
+        ? { input: { index: 'index.html', slidable: 'e2e/pages/slidable.html' } }
+        : undefined,
   },
   test: {
     environment: 'jsdom',
@@ -16,4 +21,4 @@ export default defineConfig({
     restoreMocks: true,
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
   },
-});
+}));

@@ -1,0 +1,123 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The swipe-action row on a test page that hosts a scrolling list of twelve rows.
+
+const pagePath = '/e2e/pages/slidable.html';
+
+function row(page: Page, label: string): Locator {
+  return page.locator('[data-slidable]', { has: page.getByText(label, { exact: true }) });
+}
+
+/** The content's offset as a fraction of the row's width, read from its transform. */
+async function offset(page: Page, label: string): Promise<number> {
+  return row(page, label)
+    .locator('[data-slidable-content]')
+    .evaluate((content) => {
+      const width = content.getBoundingClientRect().width;
+      return new DOMMatrixReadOnly(getComputedStyle(content).transform).m41 / width;
+    });
+}
+
+async function geometry(page: Page, label: string) {
+  const box = await row(page, label).boundingBox();
+  if (!box) throw new Error(`${label} is not shown`);
+  return { x: box.x, y: box.y + box.height / 2, width: box.width };
+}
+
+async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 10 });
+  // Resting before the release makes it no fling.
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+async function touchDrag(cdp: CDPSession, fromX: number, toX: number, fromY: number, toY = fromY) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y: fromY }],
+  });
+  for (let i = 1; i <= 10; i++) {
+    const x = fromX + ((toX - fromX) * i) / 10;
+    const y = fromY + ((toY - fromY) * i) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await new Promise((resolve) => setTimeout(resolve, 120));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('swipe-action row with a mouse', () => {
+  test('drags open, swallows the release click, runs the action and closes', async ({ page }) => {
+    await page.goto(pagePath);
+    const { x, y, width } = await geometry(page, 'Row 2');
+    await mouseDrag(page, x + width * 0.8, x + width * 0.65, y);
+
+    await expect.poll(() => offset(page, 'Row 2')).toBeCloseTo(-0.2, 2);
+    const status = page.locator('[data-actions]');
+    await expect(status).toHaveAttribute('data-clicks', '');
+
+    // The uncovered strip takes the tap; the content beside it does not.
+    await page.mouse.click(x + width * 0.9, y);
+    await expect(status).toHaveAttribute('data-actions', 'Row 2');
+    await expect.poll(() => offset(page, 'Row 2')).toBe(0);
+    await expect(row(page, 'Row 2').locator('[data-action-pane]')).toHaveCount(0);
+    await expect(status).toHaveAttribute('data-clicks', '');
+  });
+
+  test('closes every open row when the list scrolls', async ({ page }) => {
+    await page.goto(pagePath);
+    for (const label of ['Row 1', 'Row 3']) {
+      const { x, y, width } = await geometry(page, label);
+      await mouseDrag(page, x + width * 0.8, x + width * 0.6, y);
+    }
+    await expect.poll(() => offset(page, 'Row 1')).toBeCloseTo(-0.2, 2);
+    await expect.poll(() => offset(page, 'Row 3')).toBeCloseTo(-0.2, 2);
+
+    await page.mouse.wheel(0, 120);
+    await expect.poll(() => offset(page, 'Row 1')).toBe(0);
+    await expect.poll(() => offset(page, 'Row 3')).toBe(0);
+  });
+
+  test('in right-to-left text opens toward the right with the pane on the left', async ({
+    page,
+  }) => {
+    await page.goto(`${pagePath}?dir=rtl`);
+    const { x, y, width } = await geometry(page, 'Row 1');
+    await mouseDrag(page, x + width * 0.2, x + width * 0.35, y);
+    await expect.poll(() => offset(page, 'Row 1')).toBeCloseTo(0.2, 2);
+    const pane = await row(page, 'Row 1').locator('[data-action-pane]').boundingBox();
+    expect(pane?.x).toBeCloseTo(x, 0);
+  });
+});
+
+test.describe('swipe-action row with touch', () => {
+  test.use({ hasTouch: true });
+
+  test('drags open with a finger, leaves vertical drags to the list, taps the action', async ({
+    page,
+  }) => {
+    await page.goto(pagePath);
+    const cdp = await page.context().newCDPSession(page);
+    const { x, y, width } = await geometry(page, 'Row 2');
+    await touchDrag(cdp, x + width * 0.8, x + width * 0.62, y);
+    await expect.poll(() => offset(page, 'Row 2')).toBeCloseTo(-0.2, 2);
+
+    await page.touchscreen.tap(x + width * 0.9, y);
+    const status = page.locator('[data-actions]');
+    await expect(status).toHaveAttribute('data-actions', 'Row 2');
+    await expect.poll(() => offset(page, 'Row 2')).toBe(0);
+    await expect(status).toHaveAttribute('data-clicks', '');
+
+    // A vertical drag scrolls the list, moves no row and closes the open one.
+    await touchDrag(cdp, x + width * 0.8, x + width * 0.62, y);
+    await expect.poll(() => offset(page, 'Row 2')).toBeCloseTo(-0.2, 2);
+    const list = page.locator('[data-list]');
+    const below = await geometry(page, 'Row 4');
+    await touchDrag(cdp, below.x + width * 0.5, below.x + width * 0.5 - 12, below.y, below.y - 150);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    expect(await offset(page, 'Row 4')).toBe(0);
+    await expect.poll(() => offset(page, 'Row 2')).toBe(0);
+  });
+});
