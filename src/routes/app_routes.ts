@@ -23,9 +23,45 @@ export class AppRoutes {
   }
 
   private static build(): RouteEntry<RouteName>[] {
+    // The chat screen and the 21 prompt screens: one chunk, loaded at the first of them.
+    const conversations = () => import('../presentation/conversation_routes');
     return [
       // The splash is the first screen of every start, so it is in the entry chunk.
       entry('/spalash_screen', () => spalashRoute()),
+      entry('/chat_screen', () => conversations().then((m) => m.chatRoute())),
+      entry('/write_an_articles_screen', () =>
+        conversations().then((m) => m.writeAnArticlesRoute()),
+      ),
+      entry('/academic_writer_screen', () => conversations().then((m) => m.academicWriterRoute())),
+      entry('/translate_language_one_screen', () =>
+        conversations().then((m) => m.translateLanguageOneRoute()),
+      ),
+      entry('/plagiarism_checker_screen', () =>
+        conversations().then((m) => m.plagiarismCheckerRoute()),
+      ),
+      entry('/songs_lyrics_one_screen', () => conversations().then((m) => m.songsLyricsOneRoute())),
+      entry('/storyteller_screen', () => conversations().then((m) => m.storytellerRoute())),
+      entry('/poems_screen', () => conversations().then((m) => m.poemsRoute())),
+      entry('/movie_script_screen', () => conversations().then((m) => m.movieScriptRoute())),
+      entry('/songs_lyrics_screen', () => conversations().then((m) => m.songsLyricsRoute())),
+      entry('/answer_interview_screen', () =>
+        conversations().then((m) => m.answerInterviewRoute()),
+      ),
+      entry('/job_post_screen', () => conversations().then((m) => m.jobPostRoute())),
+      entry('/advertisements_one_screen', () =>
+        conversations().then((m) => m.advertisementsOneRoute()),
+      ),
+      entry('/write_code_screen', () => conversations().then((m) => m.writeCodeRoute())),
+      entry('/explain_code_screen', () => conversations().then((m) => m.explainCodeRoute())),
+      entry('/birthday_screen', () => conversations().then((m) => m.birthdayRoute())),
+      entry('/apology_screen', () => conversations().then((m) => m.apologyRoute())),
+      entry('/invitation_screen', () => conversations().then((m) => m.invitationRoute())),
+      entry('/create_conversation_screen', () =>
+        conversations().then((m) => m.createConversationRoute()),
+      ),
+      entry('/tell_a_joke_screen', () => conversations().then((m) => m.tellAJokeRoute())),
+      entry('/food_recipes_screen', () => conversations().then((m) => m.foodRecipesRoute())),
+      entry('/diet_plan_screen', () => conversations().then((m) => m.dietPlanRoute())),
       entry('/initialRoute', () => spalashRoute()),
     ];
   }

@@ -1,0 +1,9 @@
+import { conversationScreen } from '../chat_screen/conversation_screens';
+import { ConversationView } from '../chat_screen/widgets/conversation_view';
+
+const screen = conversationScreen('/academic_writer_screen');
+
+/** The Academic writer assistant's prompt screen: its examples, then its canned conversation. */
+export function AcademicWriterScreen() {
+  return <ConversationView screen={screen} />;
+}

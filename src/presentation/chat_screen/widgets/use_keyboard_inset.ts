@@ -1,0 +1,23 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { visibleViewport } from '../../../platform/device/visual_viewport';
+
+/**
+ * How much of the element's bottom the on-screen keyboard covers, in px: the part below the
+ * visible viewport. Zero without a keyboard, or where the browser shrinks the whole page
+ * for the keyboard instead (the element is then already above it).
+ */
+export function useKeyboardInset(element: RefObject<HTMLElement | null>): number {
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    const viewport = visibleViewport();
+    const measure = () => {
+      const bottom = viewport.visibleBottom();
+      const box = element.current?.getBoundingClientRect();
+      const covered = bottom === null || !box ? 0 : Math.max(0, Math.round(box.bottom - bottom));
+      setInset(covered);
+    };
+    measure();
+    return viewport.subscribe(measure);
+  }, [element]);
+  return inset;
+}

@@ -1,0 +1,9 @@
+import { conversationScreen } from '../chat_screen/conversation_screens';
+import { ConversationView } from '../chat_screen/widgets/conversation_view';
+
+const screen = conversationScreen('/create_conversation_screen');
+
+/** The Create conversation assistant's prompt screen: its examples, then its canned conversation. */
+export function CreateConversationScreen() {
+  return <ConversationView screen={screen} />;
+}

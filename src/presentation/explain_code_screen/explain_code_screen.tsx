@@ -1,0 +1,9 @@
+import { conversationScreen } from '../chat_screen/conversation_screens';
+import { ConversationView } from '../chat_screen/widgets/conversation_view';
+
+const screen = conversationScreen('/explain_code_screen');
+
+/** The Explain code assistant's prompt screen: its examples, then its canned conversation. */
+export function ExplainCodeScreen() {
+  return <ConversationView screen={screen} />;
+}

@@ -1,0 +1,9 @@
+import { conversationScreen } from '../chat_screen/conversation_screens';
+import { ConversationView } from '../chat_screen/widgets/conversation_view';
+
+const screen = conversationScreen('/write_code_screen');
+
+/** The Write code assistant's prompt screen: its examples, then its canned conversation. */
+export function WriteCodeScreen() {
+  return <ConversationView screen={screen} />;
+}
