@@ -1,4 +1,4 @@
-import { Profiler } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '../../utils/color_constant';
@@ -270,6 +270,20 @@ describe('dragging a row', () => {
     expect(rowOf('Essay').querySelector<HTMLElement>('[data-slidable-clip]')!.style.clipPath).toBe(
       'inset(0 80% 0 0)',
     );
+  });
+
+  it('works after strict mode remounts the row', async () => {
+    render(
+      <StrictMode>
+        <Row label="Essay" />
+      </StrictMode>,
+    );
+    await drag(contentOf('Essay'), 300, 240);
+    await frames(200);
+    expect(offsetOf('Essay')).toBeCloseTo(-0.2, 6);
+    tap(screen.getByRole('button', { name: '' }), 380);
+    await frames(200);
+    expect(paneOf('Essay')).toBeNull();
   });
 
   it('moves the content without rendering the row again on every frame', async () => {
