@@ -1,0 +1,219 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { ColorConstant } from '../core/utils/color_constant';
+import { getMargin } from '../core/utils/size_utils';
+import { setUpApp, tearDownApp } from '../test/harness';
+import { AppbarImage } from './app_bar/appbar_image';
+import { AppbarTitle } from './app_bar/appbar_title';
+import { CustomAppBar, Style } from './app_bar/custom_app_bar';
+import { Alignment } from './control_frame';
+import { BoxFit, CustomImageView, type CustomImageViewProps } from './custom_image_view';
+
+// Twice the design size, so an unscaled length shows.
+beforeEach(() => setUpApp({ window: { width: 828, height: 1704 } }));
+afterEach(() => tearDownApp());
+
+const svg = 'assets/images/img_icsend.svg';
+const png = 'assets/images/user.png';
+
+function pictures(container: HTMLElement): string[] {
+  return Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src') ?? '');
+}
+
+interface PathCase {
+  readonly paths: Pick<CustomImageViewProps, 'svgPath' | 'imagePath'>;
+  readonly drawn: string[];
+}
+
+const pathCases: readonly PathCase[] = [
+  { paths: { svgPath: svg, imagePath: png }, drawn: [`/${svg}`] },
+  { paths: { svgPath: '', imagePath: png }, drawn: [`/${png}`] },
+  { paths: { imagePath: png }, drawn: [`/${png}`] },
+  { paths: { svgPath: svg }, drawn: [`/${svg}`] },
+  { paths: { svgPath: '', imagePath: '' }, drawn: [] },
+  { paths: {}, drawn: [] },
+];
+
+describe('CustomImageView', () => {
+  it.each(pathCases)('draws $drawn for $paths', ({ paths, drawn }) => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <CustomImageView {...paths} height={40} width={40} onTap={onTap} />,
+    );
+    expect(pictures(container)).toEqual(drawn);
+    if (drawn.length === 0) {
+      // Nothing to tap: no tap area at all, and an empty box of no size.
+      expect(screen.queryByRole('button')).toBeNull();
+      const empty = container.querySelector<HTMLElement>('[data-image-empty]');
+      expect(empty?.style.width).toBe('0px');
+      expect(empty?.style.height).toBe('0px');
+    }
+  });
+
+  it('uses contain for SVG and cover for raster pictures unless a fit is given', () => {
+    const { container, rerender } = render(<CustomImageView svgPath={svg} />);
+    expect(container.querySelector('img')?.style.objectFit).toBe('contain');
+    rerender(<CustomImageView imagePath={png} />);
+    expect(container.querySelector('img')?.style.objectFit).toBe('cover');
+    rerender(<CustomImageView imagePath={png} fit={BoxFit.fill} />);
+    expect(container.querySelector('img')?.style.objectFit).toBe('fill');
+  });
+
+  it('adds an alignment box only when an alignment is given', () => {
+    const margin = getMargin({ left: 10, top: 5 });
+    const { container, rerender } = render(<CustomImageView svgPath={svg} margin={margin} />);
+    expect(container.querySelector('[data-alignment-box]')).toBeNull();
+    const frame = container.querySelector<HTMLElement>('[data-control-frame]');
+    expect(frame?.style.padding).toBe('10px 0px 0px 20px');
+    expect(frame?.style.width).toBe('fit-content');
+
+    rerender(<CustomImageView svgPath={svg} alignment={Alignment.centerRight} />);
+    const box = container.querySelector<HTMLElement>('[data-alignment-box]');
+    expect(box?.style.width).toBe('100%');
+    expect(container.querySelector<HTMLElement>('[data-control-frame]')?.style.marginLeft).toBe(
+      'auto',
+    );
+  });
+
+  it('tints an SVG through a mask filled with the tint', () => {
+    const { container } = render(
+      <CustomImageView svgPath={svg} color={ColorConstant.red60001} height={20} width={20} />,
+    );
+    const mask = container.querySelector<HTMLElement>('[data-tint]');
+    expect(mask?.style.backgroundColor).toBe('rgb(221, 51, 51)');
+    expect(mask?.style.maskImage).toContain(svg);
+    // The image under the mask only sizes the box.
+    expect(container.querySelector('img')?.style.visibility).toBe('hidden');
+  });
+
+  it('draws nothing for a picture that fails to load, keeping its box', () => {
+    const { container } = render(
+      <CustomImageView svgPath="assets/images/missing.svg" height={30} width={12} />,
+    );
+    const img = container.querySelector('img');
+    expect(img).not.toBeNull();
+    fireEvent.error(img as HTMLImageElement);
+    expect(container.querySelector('img')).toBeNull();
+    const empty = container.querySelector<HTMLElement>('[data-image-empty]');
+    expect([empty?.style.width, empty?.style.height]).toEqual(['12px', '30px']);
+  });
+
+  it('lets taps through without onTap, and runs onTap with a ripple when given', () => {
+    const { container, rerender } = render(<CustomImageView svgPath={svg} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.querySelector('img')?.style.pointerEvents).toBe('none');
+
+    const onTap = vi.fn();
+    rerender(<CustomImageView svgPath={svg} onTap={onTap} />);
+    const button = screen.getByRole('button');
+    fireEvent.pointerDown(button, { button: 0 });
+    expect(container.querySelector('[data-ripple]')).not.toBeNull();
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('app bar', () => {
+  it('AppbarImage without onTap still shows a ripple and is no button', () => {
+    const { container } = render(
+      <AppbarImage height={24} width={24} svgPath={svg} margin={getMargin({ left: 20 })} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    const area = container.querySelector<HTMLElement>('[data-tap-area]');
+    fireEvent.pointerDown(area as HTMLElement, { button: 0 });
+    expect(container.querySelector('[data-ripple]')).not.toBeNull();
+  });
+
+  it('AppbarImage runs onTap on a tap anywhere on it, its margin included', () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <AppbarImage
+        height={24}
+        width={24}
+        svgPath={svg}
+        margin={getMargin({ left: 20 })}
+        onTap={onTap}
+      />,
+    );
+    const area = screen.getByRole('button');
+    expect(area.firstElementChild?.getAttribute('style')).toContain('padding: 0px 0px 0px 40px');
+    fireEvent.click(area);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('img')?.style.objectFit).toBe('contain');
+  });
+
+  it('has no background without a style, and a white strip with bgFillWhiteA700', () => {
+    const { container, rerender } = render(
+      <CustomAppBar height={65} title={<AppbarTitle text="Poems" />} />,
+    );
+    expect(container.querySelector('[data-app-bar-background]')).toBeNull();
+    expect(container.querySelector<HTMLElement>('[data-app-bar]')?.style.background).toBe(
+      'transparent',
+    );
+
+    rerender(<CustomAppBar height={65} styleType={Style.bgFillWhiteA700} />);
+    const strip = container.querySelector<HTMLElement>('[data-app-bar-background]');
+    expect(strip?.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(strip?.style.height).toBe('130px');
+  });
+
+  it('gives a leading view no width when no leading width is given', () => {
+    const { container, rerender } = render(
+      <CustomAppBar height={65} leading={<span>back</span>} />,
+    );
+    const leading = () => container.querySelector<HTMLElement>('[data-app-bar-leading]');
+    expect(leading()?.style.width).toBe('0px');
+    expect(leading()?.style.overflow).toBe('hidden');
+    rerender(<CustomAppBar height={65} leading={<span>back</span>} leadingWidth={44} />);
+    expect(leading()?.style.width).toBe('44px');
+  });
+
+  it('asks for the screen width by its own height', () => {
+    expect(CustomAppBar.preferredSize(65)).toEqual({ width: 828, height: 65 });
+  });
+
+  it('AppbarTitle shows its text on one line and a tap on it reaches nothing', () => {
+    const onParentTap = vi.fn();
+    render(
+      <div onClick={onParentTap}>
+        <AppbarTitle text={'  Two  blanks'} />
+      </div>,
+    );
+    const title = screen.getByText('Two blanks', {
+      normalizer: (t) => t.replace(/\s+/g, ' ').trim(),
+    });
+    expect(title.textContent).toBe('  Two  blanks');
+    expect(title.style.webkitLineClamp).toBe('1');
+    fireEvent.click(title);
+    expect(onParentTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('stand-in pictures', () => {
+  const root = join(__dirname, '..', '..');
+  const images = join(root, 'public', 'assets', 'images');
+
+  function sources(dir: string): string[] {
+    return readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return sources(path);
+      return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    });
+  }
+
+  it('has a file for every picture name the code refers to', () => {
+    const missing: string[] = [];
+    for (const file of sources(join(root, 'src'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const [, name] of text.matchAll(/['"`/]([a-z0-9_]+\.(?:svg|png))['"`]/g)) {
+        try {
+          statSync(join(images, name as string));
+        } catch {
+          missing.push(`${relative(root, file)}: ${name}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
