@@ -208,7 +208,7 @@ describe('stand-in pictures', () => {
       const text = readFileSync(file, 'utf8');
       for (const [, name] of text.matchAll(/['"`/]([a-z0-9_]+\.(?:svg|png))['"`]/g)) {
         try {
-          statSync(join(images, name as string));
+          statSync(join(images, name));
         } catch {
           missing.push(`${relative(root, file)}: ${name}`);
         }
