@@ -1,6 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Color } from '../../utils/color_constant';
 import { getSize } from '../../utils/size_utils';
+import type { CornerRadii } from '../../../theme/app_decoration';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { SlidableController } from './slidable_controller';
 import { useSlidableController } from './slidable_scopes';
@@ -20,11 +21,18 @@ export interface CustomSlidableActionProps {
   readonly autoClose?: boolean;
   readonly onPressed: (context: SlidableActionContext) => void;
   /** Corners of the cell; square when absent. */
-  readonly borderRadius?: CSSProperties['borderRadius'];
+  readonly borderRadius?: CornerRadii;
   readonly children?: ReactNode;
 }
 
 const white = new Color(0xffffffff);
+
+const squareCorners: CornerRadii = {
+  borderTopLeftRadius: 0,
+  borderTopRightRadius: 0,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+};
 
 /** A full-height cell of a pane that runs its handler and then closes the row. */
 export function CustomSlidableAction({
@@ -33,7 +41,7 @@ export function CustomSlidableAction({
   foregroundColor = white,
   autoClose = true,
   onPressed,
-  borderRadius = 0,
+  borderRadius = squareCorners,
   children,
 }: CustomSlidableActionProps) {
   const controller = useSlidableController();
@@ -66,7 +74,7 @@ export function CustomSlidableAction({
           margin: 0,
           padding: '0 16px',
           border: 'none',
-          borderRadius,
+          ...borderRadius,
           overflow: 'hidden',
           background: backgroundColor.toCss(),
           color: foregroundColor.toCss(),
