@@ -49,7 +49,7 @@ async function touchDrag(cdp: CDPSession, fromX: number, toX: number, fromY: num
 }
 
 test.describe('swipe-action row with a mouse', () => {
-  test('drags open, swallows the release click, runs the action and closes', async ({ page }) => {
+  test('drags open, swallows the release click, taps content and action', async ({ page }) => {
     await page.goto(pagePath);
     const { x, y, width } = await geometry(page, 'Row 2');
     await mouseDrag(page, x + width * 0.8, x + width * 0.65, y);
@@ -58,12 +58,18 @@ test.describe('swipe-action row with a mouse', () => {
     const status = page.locator('[data-actions]');
     await expect(status).toHaveAttribute('data-clicks', '');
 
-    // The uncovered strip takes the tap; the content beside it does not.
+    // A tap on the moved content reaches it and leaves the row open.
+    await page.mouse.click(x + width * 0.7, y);
+    await expect(status).toHaveAttribute('data-clicks', 'Row 2');
+    await expect(status).toHaveAttribute('data-actions', '');
+    expect(await offset(page, 'Row 2')).toBeCloseTo(-0.2, 2);
+
+    // The uncovered strip takes the tap for the action, which then closes the row.
     await page.mouse.click(x + width * 0.9, y);
     await expect(status).toHaveAttribute('data-actions', 'Row 2');
     await expect.poll(() => offset(page, 'Row 2')).toBe(0);
     await expect(row(page, 'Row 2').locator('[data-action-pane]')).toHaveCount(0);
-    await expect(status).toHaveAttribute('data-clicks', '');
+    await expect(status).toHaveAttribute('data-clicks', 'Row 2');
   });
 
   test('closes every open row when the list scrolls', async ({ page }) => {
