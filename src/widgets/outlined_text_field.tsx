@@ -116,9 +116,11 @@ let autofocusTaken = false;
 function takeAutofocus(): boolean {
   if (autofocusTaken) return false;
   autofocusTaken = true;
-  setTimeout(() => {
+  // The effects of one commit run together; the claim ends right after them (and is not
+  // held up by a test's fake timers).
+  void Promise.resolve().then(() => {
     autofocusTaken = false;
-  }, 0);
+  });
   return true;
 }
 
