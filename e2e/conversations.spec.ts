@@ -10,6 +10,8 @@ interface SharedPayload {
 declare global {
   interface Window {
     __shared?: SharedPayload[];
+    /** Opens a stand-in on-screen keyboard this many px tall (0 closes it). */
+    __keyboard?: (height: number) => void;
   }
 }
 
@@ -153,4 +155,46 @@ test.describe('a short conversation', () => {
     expect(first.y - pageArea.y).toBeGreaterThan(24);
     await expect(screen.locator('[data-answer-actions]')).toHaveCount(2);
   });
+});
+
+test('an open keyboard lifts the input row and keeps the last message above it', async ({
+  page,
+}) => {
+  // A stand-in for the visual viewport, which a phone's keyboard shrinks.
+  await page.addInitScript(() => {
+    const viewport = Object.assign(new EventTarget(), {
+      width: innerWidth,
+      height: innerHeight,
+      offsetTop: 0,
+      offsetLeft: 0,
+      scale: 1,
+    });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
+    window.__keyboard = (height) => {
+      viewport.height = innerHeight - height;
+      viewport.dispatchEvent(new Event('resize'));
+    };
+  });
+  await openRoute(page, '/poems_screen');
+  const screen = visibleRoute(page, '/poems_screen');
+  await screen.getByRole('button', { name: 'send' }).click();
+  const tile = screen.getByRole('button', { name: 'send' });
+  const tileBefore = (await tile.boundingBox())!;
+
+  await page.evaluate(() => window.__keyboard?.(320));
+  await expect
+    .poll(async () => {
+      const row = (await screen.locator('[data-input-row]').boundingBox())!;
+      return Math.round(row.y + row.height);
+    })
+    .toBe(852 - 320);
+  const row = (await screen.locator('[data-input-row]').boundingBox())!;
+  const icons = (await screen.locator('[data-answer-actions]').boundingBox())!;
+  expect(Math.round(row.y - (icons.y + icons.height))).toBe(24);
+  const tileAfter = (await tile.boundingBox())!;
+  expect([tileAfter.width, tileAfter.height]).toEqual([tileBefore.width, tileBefore.height]);
+  await expect(screen.locator('[data-app-bar-title-text]')).toBeInViewport();
+
+  await page.evaluate(() => window.__keyboard?.(0));
+  await expect.poll(async () => (await tile.boundingBox())!.y).toBe(tileBefore.y);
 });
