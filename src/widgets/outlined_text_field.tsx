@@ -48,9 +48,6 @@ export interface FieldBorder {
   readonly radii: CornerRadii;
 }
 
-/** No border at all: no line and square corners. */
-export const noBorder: FieldBorder | null = null;
-
 const outlineWidth = 1;
 /** The scale of a label once it has floated above the field. */
 const floatedScale = 0.75;
