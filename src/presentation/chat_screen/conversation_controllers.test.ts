@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../../platform/framework/registry';
 import { AcademicWriterController } from '../academic_writer_screen/controller/academic_writer_controller';
@@ -215,8 +215,8 @@ describe('conversation controllers', () => {
     const controller = c.make();
     const seen: boolean[] = [];
     const stop = autorun(() => seen.push(controller.isSubmitted));
-    controller.isSubmitted = true;
-    controller.isSubmitted = true;
+    runInAction(() => (controller.isSubmitted = true));
+    runInAction(() => (controller.isSubmitted = true));
     stop();
     expect(seen).toEqual([false, true]);
   });
