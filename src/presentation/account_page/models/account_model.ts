@@ -1,0 +1,2 @@
+/** The Account tab's model; nothing reads it. */
+export class AccountModel {}

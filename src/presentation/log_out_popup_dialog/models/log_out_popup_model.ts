@@ -1,0 +1,2 @@
+/** The log-out dialog's model; nothing reads it. */
+export class LogOutPopupModel {}
