@@ -62,6 +62,12 @@ export class AppRoutes {
       entry('/tell_a_joke_screen', () => conversations().then((m) => m.tellAJokeRoute())),
       entry('/food_recipes_screen', () => conversations().then((m) => m.foodRecipesRoute())),
       entry('/diet_plan_screen', () => conversations().then((m) => m.dietPlanRoute())),
+      // The screen index, in a small chunk of its own.
+      entry('/app_navigation_screen', () =>
+        import('../presentation/app_navigation_screen/app_navigation_screen').then((m) =>
+          m.appNavigationRoute(),
+        ),
+      ),
       entry('/initialRoute', () => spalashRoute()),
     ];
   }
