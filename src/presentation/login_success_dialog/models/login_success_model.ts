@@ -1,0 +1,2 @@
+/** The sign-in success dialog's model; nothing reads it. */
+export class LoginSuccessModel {}

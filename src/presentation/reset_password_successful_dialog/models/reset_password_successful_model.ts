@@ -1,0 +1,2 @@
+/** The password-reset success dialog's model; nothing reads it. */
+export class ResetPasswordSuccessfulModel {}
