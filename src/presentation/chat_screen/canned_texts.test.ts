@@ -287,48 +287,8 @@ const cases: readonly Case[] = [
 
 const tableText = ({ text, toTable }: Case) => (toTable ? toTable(text()) : text());
 
-// The table's long texts were written apart from these conversations and hold other wording
-// so far; each of these keys should get the text `tableText` gives for its row.
-const awaitingTable = new Set([
-  'msg_rebound_to_ensue2',
-  'msg_rebound_to_ensue',
-  'msg_swathes_of_california',
-  'msg_an_academic_writer',
-  'msg_you_don_t_need_a',
-  'msg_15_index_87',
-  'msg_shazam_will_identify',
-  'msg_what_does_a_storyteller',
-  'msg_examples_of_poetry',
-  'msg_though_it_will',
-  'msg_copy_ai_is_one_of',
-  'msg_speak_clearly_and',
-  'msg_start_with_something',
-  'msg_what_is_an_ad_headline',
-  'msg_code_explanation',
-  'msg_hope_all_your_birthday',
-  'msg_my_apology_and_my',
-  'msg_it_is_a_letter_that',
-  'msg_what_s_the_most',
-  'msg_this_was_ranked',
-  'msg_boiling_results',
-  'msg_lose_weight_consistently',
-]);
-
 describe('canned texts and the string table', () => {
-  it.each(cases.filter((c) => !awaitingTable.has(c.key)))('$name agrees with $key', (c) => {
+  it.each(cases)('$name agrees with $key', (c) => {
     expect(tableText(c)).toBe(enUs[c.key]);
-  });
-
-  it.fails.each(cases.filter((c) => awaitingTable.has(c.key)))(
-    '$name does not agree with $key yet',
-    (c) => {
-      expect(tableText(c)).toBe(enUs[c.key]);
-    },
-  );
-
-  it('each text the table still lacks has the length the table keeps for it', () => {
-    for (const c of cases.filter((c) => awaitingTable.has(c.key))) {
-      expect([...tableText(c)].length, c.key).toBe([...(enUs[c.key] ?? '')].length);
-    }
   });
 });
