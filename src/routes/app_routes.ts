@@ -1,6 +1,6 @@
 import type { RouteEntry, RouteParts } from '../platform/framework/navigator';
 import { spalashRoute } from '../presentation/spalash_screen/spalash_screen';
-import type { RouteName } from './route_names';
+import { routeNames, type RouteName } from './route_names';
 
 export { routeNames, type RouteName } from './route_names';
 
@@ -19,7 +19,13 @@ export class AppRoutes {
 
   /** The entries, built on first read. */
   static get pages(): readonly RouteEntry<RouteName>[] {
-    return (AppRoutes.built ??= AppRoutes.build());
+    return (AppRoutes.built ??= AppRoutes.inTableOrder(AppRoutes.build()));
+  }
+
+  /** The entries sorted by the order of `routeNames`, whatever order they were listed in. */
+  private static inTableOrder(entries: RouteEntry<RouteName>[]): RouteEntry<RouteName>[] {
+    const position = (name: RouteName) => routeNames.indexOf(name);
+    return entries.sort((a, b) => position(a.name) - position(b.name));
   }
 
   private static build(): RouteEntry<RouteName>[] {
