@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { lockPortrait } from './platform/device/orientation';
+import { preloadShareSheet } from './platform/device/share';
 import { MyApp, configureApp } from './my_app';
 import './theme/global.css';
 
@@ -17,6 +18,7 @@ export function main(): void {
     );
   };
   void lockPortrait().then(show);
+  preloadShareSheet();
 }
 
 main();

@@ -111,9 +111,11 @@ export function renderNavigator(): RenderResult {
 }
 
 /** Waits until the top route has loaded its screen (routes load on demand). */
-export async function untilTopReady(): Promise<void> {
-  for (let i = 0; i < 50 && !navigator.top?.ready; i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+export async function untilTopReady(timeoutMs = 10_000): Promise<void> {
+  // The first import of a screen family can take seconds under the test runner.
+  const deadline = Date.now() + timeoutMs;
+  while (!navigator.top?.ready && Date.now() < deadline) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
   }
   if (!navigator.top?.ready)
     throw new Error(`route ${navigator.top?.name ?? '(none)'} never loaded`);

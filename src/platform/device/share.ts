@@ -21,6 +21,14 @@ export const capacitorShareSheet: ShareSheet = {
 
 let current: ShareSheet = capacitorShareSheet;
 
+/**
+ * Loads the share sheet's browser code ahead of the first share, so that the first share
+ * request is made while the user's tap still counts.
+ */
+export function preloadShareSheet(): void {
+  Share.canShare().catch(() => {});
+}
+
 /** Replaces the share sheet; returns a function that restores the previous one. */
 export function setShareSheet(sheet: ShareSheet): () => void {
   const previous = current;
