@@ -31,6 +31,7 @@ export class AppRoutes {
   private static build(): RouteEntry<RouteName>[] {
     // The chat screen and the 21 prompt screens: one chunk, loaded at the first of them.
     const conversations = () => import('../presentation/conversation_routes');
+    const homeShell = () => import('../presentation/home_shell_routes');
     return [
       // The splash is the first screen of every start, so it is in the entry chunk.
       entry('/spalash_screen', () => spalashRoute()),
@@ -68,6 +69,9 @@ export class AppRoutes {
       entry('/tell_a_joke_screen', () => conversations().then((m) => m.tellAJokeRoute())),
       entry('/food_recipes_screen', () => conversations().then((m) => m.foodRecipesRoute())),
       entry('/diet_plan_screen', () => conversations().then((m) => m.dietPlanRoute())),
+      // The home shell with its tab pages, and the History tab's own route: one chunk.
+      entry('/home_one_container_screen', () => homeShell().then((m) => m.homeOneContainerRoute())),
+      entry('/history_screen', () => homeShell().then((m) => m.historyRoute())),
       // The screen index, in a small chunk of its own.
       entry('/app_navigation_screen', () =>
         import('../presentation/app_navigation_screen/app_navigation_screen').then((m) =>

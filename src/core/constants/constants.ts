@@ -1,0 +1,30 @@
+import type { BusinessController } from '../../presentation/business_page/controller/business_controller';
+import type { WritingModel } from '../../presentation/business_page/models/writing_model';
+
+/** Static helpers of the assistant catalogue. */
+export class Constant {
+  private constructor() {}
+
+  /**
+   * The controller's own list of the category at chip `index`; a new empty list for "All"
+   * (0), "Social media" (4) and any other index.
+   */
+  static getList(index: number, controller: BusinessController): WritingModel[] {
+    switch (index) {
+      case 1:
+        return controller.writingItems;
+      case 2:
+        return controller.creativeItems;
+      case 3:
+        return controller.businessItems;
+      case 5:
+        return controller.developerItems;
+      case 6:
+        return controller.personalItems;
+      case 7:
+        return controller.otherItems;
+      default:
+        return [];
+    }
+  }
+}

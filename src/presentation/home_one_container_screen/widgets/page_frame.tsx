@@ -1,0 +1,67 @@
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { ColorConstant } from '../../../core/utils/color_constant';
+
+// True inside a frame whose safe-area insets are already taken care of: a page nested in
+// the home shell's body must not pad itself again.
+const InsetsTaken = createContext(false);
+
+/** Props of `PageFrame`. */
+export interface PageFrameProps {
+  /** Marks the frame for tests and tools (`data-screen`). */
+  readonly screen: string;
+  /** Drawn under the content, outside the safe area; it pads the bottom inset itself. */
+  readonly bottomBar?: ReactNode;
+  /** Style of the content box (inside the insets); a column by default. */
+  readonly bodyStyle?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
+/** True where the safe-area insets are already padded by an enclosing frame. */
+export function useInsetsTaken(): boolean {
+  return useContext(InsetsTaken);
+}
+
+/** A CSS padding for one safe-area side, or none where it is already taken. */
+export function inset(side: 'top' | 'right' | 'bottom' | 'left', taken: boolean): string | number {
+  return taken ? 0 : `env(safe-area-inset-${side}, 0px)`;
+}
+
+/**
+ * A page on a white background: the content inside the safe-area insets and, when given, a
+ * bottom bar below it. Frames nested inside another frame's content add no insets.
+ */
+export function PageFrame({ screen, bottomBar, bodyStyle, children }: PageFrameProps) {
+  const taken = useContext(InsetsTaken);
+  const body: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    flex: '1 1 0',
+    minHeight: 0,
+    paddingTop: inset('top', taken),
+    paddingRight: inset('right', taken),
+    paddingLeft: inset('left', taken),
+    paddingBottom: inset('bottom', taken || bottomBar !== undefined),
+    ...bodyStyle,
+  };
+  return (
+    <div
+      data-screen={screen}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        backgroundColor: ColorConstant.whiteA700.toCss(),
+      }}
+    >
+      <InsetsTaken.Provider value={true}>
+        <div data-page-body="" style={body}>
+          {children}
+        </div>
+      </InsetsTaken.Provider>
+      {bottomBar}
+    </div>
+  );
+}

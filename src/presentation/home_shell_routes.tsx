@@ -1,0 +1,26 @@
+import type { RouteParts } from '../platform/framework/navigator';
+import { registry } from '../platform/framework/registry';
+import { HistoryBinding } from './history_screen/binding/history_binding';
+import { HistoryController } from './history_screen/controller/history_controller';
+import { HistoryScreen } from './history_screen/history_screen';
+import { HomeOneContainerBinding } from './home_one_container_screen/binding/home_one_container_binding';
+import { HomeOneContainerScreen } from './home_one_container_screen/home_one_container_screen';
+
+// The home shell and the History tab's own route load together, in one chunk.
+
+/** The home shell: its constructor makes the four tab pages once per visit. */
+export const homeOneContainerRoute = (): RouteParts => ({
+  binding: new HomeOneContainerBinding(),
+  page: () => new HomeOneContainerScreen(),
+});
+
+/** The History tab on its own: a History controller is registered before the screen is made. */
+export const historyRoute = (): RouteParts => ({
+  binding: new HistoryBinding(),
+  page: () => {
+    // A registration already there (the binding's factory, or the home shell's controller)
+    // is kept and used.
+    registry.put(HistoryController, new HistoryController());
+    return new HistoryScreen();
+  },
+});
