@@ -1,4 +1,3 @@
-import type { TextEditingController } from '../../platform/framework/text_editing_controller';
 import type { Type } from '../../platform/framework/registry';
 import type { RouteName } from '../../routes/route_names';
 import { AcademicWriterController } from '../academic_writer_screen/controller/academic_writer_controller';
@@ -29,14 +28,7 @@ import {
   type ShareAction,
 } from './answer_actions';
 import { ChatController } from './controller/chat_controller';
-import type { ChatModel } from './models/chat_model';
-
-/** What the conversation view reads of a screen's controller. */
-export interface ConversationController {
-  readonly messageController: TextEditingController;
-  isSubmitted: boolean;
-  readonly messageList: readonly ChatModel[];
-}
+import type { ConversationController } from './controller/conversation_controller';
 
 /** The page shown until the first send. */
 export type PageBeforeSend =

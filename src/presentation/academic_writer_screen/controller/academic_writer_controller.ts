@@ -1,22 +1,10 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** Message field, send flag and canned conversation of the Academic writer prompt screen. */
-export class AcademicWriterController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class AcademicWriterController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({
         text: 'Write thoughtful essays or well-researched papers. What does Academic Writer do?',
         sender: 1,
@@ -25,7 +13,6 @@ export class AcademicWriterController extends Controller {
         text: 'An Academic Writer creates college-level papers such as essays, dissertations, and theses. They research a topic in depth, read and weigh scholarly sources, and build a clear argument that answers a defined question. Good academic writing follows a set structure: an introduction that states the thesis, a body that develops each point with evidence, and a conclusion that draws the findings together. The writer cites every source in the style the institution requires, such as APA, MLA, or Chicago, and keeps the tone formal, precise and objective. Many academic writers also edit and proofread drafts, check arguments for gaps, and help students plan long projects so that deadlines are met without cutting corners.',
         sender: 0,
       }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

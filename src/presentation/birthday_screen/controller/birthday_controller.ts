@@ -1,6 +1,4 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** Six wishes; the answer lists them twice, each time ending with a seventh line. */
@@ -14,19 +12,9 @@ const wishes = [
 ];
 
 /** Message field, send flag and canned conversation of the Birthday prompt screen. */
-export class BirthdayController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class BirthdayController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({ text: 'Short & Sweet Happy Birthday Messages.', sender: 1 }),
       new ChatModel({
         text: [...wishes, 'Happy moments.s!', ...wishes, 'Happy moments.']
@@ -34,7 +22,6 @@ export class BirthdayController extends Controller {
           .join('\n'),
         sender: 0,
       }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

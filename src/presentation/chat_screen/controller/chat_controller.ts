@@ -1,22 +1,10 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from './conversation_controller';
 import { ChatModel } from '../models/chat_model';
 
 /** Message field, send flag and canned conversation of the chat screen. */
-export class ChatController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class ChatController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({ text: 'Hello, sir', sender: 1 }),
       new ChatModel({ text: 'hello How can i help you?', sender: 0 }),
       new ChatModel({ text: 'I hope you like crazy bond', sender: 1 }),
@@ -24,7 +12,6 @@ export class ChatController extends Controller {
         text: 'Rebound to ensue; and equal blame belongs to those who fail in their duty through weakness of will, which is the same as saying through shrinking from toil and pain. These cases are perfectly simple and easy to distinguish. In a free hour, when our power of choice is untrammelled and when nothing prevents our being able to do what we like best, every pleasure is trust. pursue pleasure rationally encounter consequences that are extremely painful. ',
         sender: 0,
       }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

@@ -1,6 +1,4 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** The answer says this paragraph three times over. */
@@ -8,22 +6,11 @@ const paragraph =
   "Lose weight consistently by following a calorie deficit diet—this is when you burn more calories than you intake within a day. Eat a diet that's rich in whole grains, lean protein, and fresh fruits and veggies, and aim to get 150 minutes of exercise each week.";
 
 /** Message field, send flag and canned conversation of the Diet plan prompt screen. */
-export class DietPlanController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class DietPlanController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({ text: 'How to lose 5kg in 7 days diet?', sender: 1 }),
       new ChatModel({ text: paragraph.repeat(3), sender: 0 }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

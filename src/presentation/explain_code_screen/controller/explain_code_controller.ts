@@ -1,6 +1,4 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** The answer says this paragraph twice, on two lines. */
@@ -8,22 +6,11 @@ const paragraph =
   'Code explanation using AI involves using machine learning algorithms and natural language processing techniques to generate human-readable explanations of code. This can help make code more accessible to non-experts, such as business stakeholders or users, and can help developers better understand complex codebases.';
 
 /** Message field, send flag and canned conversation of the Explain code prompt screen. */
-export class ExplainCodeController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class ExplainCodeController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({ text: 'What is a code explanation?', sender: 1 }),
       new ChatModel({ text: `${paragraph}\n${paragraph}`, sender: 0 }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

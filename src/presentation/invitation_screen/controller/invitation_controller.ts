@@ -1,6 +1,4 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** The answer says this paragraph three times over. */
@@ -8,22 +6,11 @@ const paragraph =
   'It is a letter that is written to invite individuals to a specific event. This can be written for a wedding, engagement, graduation, exhibition, or yearly day, among other things. It can be both a formal and informal letter. It can be addressed to a person or an organisation and authored by an individual or an entity.';
 
 /** Message field, send flag and canned conversation of the Invitation prompt screen. */
-export class InvitationController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class InvitationController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({ text: 'What is invitation in writing?', sender: 1 }),
       new ChatModel({ text: paragraph.repeat(3), sender: 0 }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

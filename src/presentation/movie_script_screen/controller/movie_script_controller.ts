@@ -1,6 +1,4 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** The answer opens with a quote mark and says this paragraph twice, with filler between. */
@@ -8,25 +6,14 @@ const paragraph =
   'Though it will never be easy, learning how to read a screenplay properly can make things a little easier. To prepare for an audition, you need an open mind, an analytical eye, perseverance, and extensive practice. Here are the tips and techniques you will need to read a script and bring your best on audition day.';
 
 /** Message field, send flag and canned conversation of the Movie script prompt screen. */
-export class MovieScriptController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class MovieScriptController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({ text: 'This Is it hard to read a movie script?', sender: 1 }),
       new ChatModel({
         text: `"${paragraph}ndis doloribus asperiores repellat."${paragraph}`,
         sender: 0,
       }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

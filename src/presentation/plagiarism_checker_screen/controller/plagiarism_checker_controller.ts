@@ -1,22 +1,10 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** Message field, send flag and canned conversation of the Plagiarism checker prompt screen. */
-export class PlagiarismCheckerController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class PlagiarismCheckerController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({
         text: "You don't need a plagiarism checker, right? You would never copy-and-paste someone else’s work, you’re greatparaphrasing, and you always keep a tidy list of your sources handy.",
         sender: 1,
@@ -32,7 +20,6 @@ export class PlagiarismCheckerController extends Controller {
         ].join('\n'),
         sender: 0,
       }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

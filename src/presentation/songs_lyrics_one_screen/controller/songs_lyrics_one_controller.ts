@@ -1,22 +1,10 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** Message field, send flag and canned conversation of the Songs/Lyrics prompt screen. */
-export class SongsLyricsOneController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class SongsLyricsOneController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({ text: 'How can I find a name of a song?', sender: 1 }),
       new ChatModel({
         text: [
@@ -34,7 +22,6 @@ export class SongsLyricsOneController extends Controller {
         ].join('\n'),
         sender: 0,
       }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

@@ -1,6 +1,4 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** The answer says this paragraph three times, with a stray line of filler before the third. */
@@ -8,25 +6,14 @@ const paragraph =
   'What Does a Storyteller Do? As a storyteller, your job is to narrate and read stories to an audience. In many cases, this focuses on orally encouraging certain emotions or reactions in your listeners or trying to convey details about a situation.';
 
 /** Message field, send flag and canned conversation of the Storyteller prompt screen. */
-export class StorytellerController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class StorytellerController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({ text: ' What is a storyteller role?', sender: 1 }),
       new ChatModel({
         text: `${paragraph} ${paragraph}dolorem eum fugiat quo voluptas nulla pariatur?"${paragraph}`,
         sender: 0,
       }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

@@ -1,6 +1,4 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** Ten jokes; the answer numbers them, one a line. */
@@ -18,22 +16,11 @@ const jokes = [
 ];
 
 /** Message field, send flag and canned conversation of the Tell a joke prompt screen. */
-export class TellAJokeController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class TellAJokeController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({ text: 'Funniest Jokes Ever Told for the Joke of the Day', sender: 1 }),
       new ChatModel({ text: jokes.map((joke, i) => `${i + 1}. ${joke}`).join('\n'), sender: 0 }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

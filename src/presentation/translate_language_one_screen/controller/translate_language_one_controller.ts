@@ -1,22 +1,10 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** Message field, send flag and canned conversation of the Translate language prompt screen. */
-export class TranslateLanguageOneController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class TranslateLanguageOneController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({
         text: 'TIntroducing our latest writing tool cases and the begined in the my launguage?',
         sender: 1,
@@ -37,7 +25,6 @@ export class TranslateLanguageOneController extends Controller {
         text: 'You can type in anything: a menu item, a question, or a business proposition. Instantly, you’ll have its equivalent in the target language.',
         sender: 1,
       }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }

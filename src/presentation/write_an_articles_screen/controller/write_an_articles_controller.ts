@@ -1,6 +1,4 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { ConversationController } from '../../chat_screen/controller/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** The answer says this paragraph twice, a blank between, and trails off. */
@@ -8,25 +6,14 @@ const paragraph =
   'Swathes of California have seen dump heavy rains since the end of December, with storms forecast to bring 75 trillion litres more over the next two weeks. The deluge is a problem – severe flooding has wreaked havoc on the San Francisco Bay Area and led to at least six deaths. But it could also offer some respite to a state in the throes of a severe water crisis driven by megadrought and overuse';
 
 /** Message field, send flag and canned conversation of the Write an articles prompt screen. */
-export class WriteAnArticlesController extends Controller {
-  /** Holds the message field's text, which the controller never reads. */
-  readonly messageController: TextEditingController;
-  /** False shows the page before send, true the conversation. */
-  isSubmitted: boolean;
-  /** The conversation, first message first; it never changes. */
-  readonly messageList: readonly ChatModel[];
-
+export class WriteAnArticlesController extends ConversationController {
   constructor() {
-    super();
-    this.messageController = new TextEditingController();
-    this.isSubmitted = false;
-    this.messageList = [
+    super([
       new ChatModel({
         text: 'How California can capture stormwater to fight off the drought?',
         sender: 1,
       }),
       new ChatModel({ text: `${paragraph} ${paragraph}. …`, sender: 0 }),
-    ];
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    ]);
   }
 }
