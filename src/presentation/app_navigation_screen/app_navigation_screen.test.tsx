@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigator, type RouteEntry } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { AppRoutes } from '../../routes/app_routes';
@@ -15,7 +16,7 @@ import {
 import { appNavigationEntries, AppNavigationScreen } from './app_navigation_screen';
 import { AppNavigationController } from './controller/app_navigation_controller';
 
-/** A route that draws an empty page: the base under the index, and any screen not built yet. */
+/** A route that draws an empty page: the base under the index, and every screen it opens. */
 function plainRoute(name: string): RouteEntry {
   return {
     name,
@@ -25,10 +26,13 @@ function plainRoute(name: string): RouteEntry {
 
 const base = '/base';
 
-/** The app's routes, with a plain page for every name the table does not hold yet. */
+/** The screen index's own route; every other name opens a plain page, so tests stay on the index. */
 function routes(): RouteEntry[] {
-  const real = new Map(AppRoutes.pages.map((entry) => [entry.name as string, entry]));
-  return [plainRoute(base), ...routeNames.map((name) => real.get(name) ?? plainRoute(name))];
+  const index = AppRoutes.pages.find((entry) => entry.name === '/app_navigation_screen')!;
+  return [
+    plainRoute(base),
+    ...routeNames.map((name) => (name === index.name ? index : plainRoute(name))),
+  ];
 }
 
 let app: TestApp;
@@ -116,6 +120,12 @@ describe('a tap on an entry', () => {
     expect(stackNames()).toEqual([base, '/app_navigation_screen', '/murmeloai_screen']);
   });
 
+  it('on the last entry opens the log-out dialog over the index', async () => {
+    const entries = entryBoxes(await openIndex());
+    fireEvent.click(entries[74]);
+    expect(stackNames()).toEqual([base, '/app_navigation_screen', 'dialog:LogOutPopupDialog']);
+  });
+
   it('on the header does nothing', async () => {
     const layer = await openIndex();
     fireEvent.click(layer.querySelector('[data-index-header]')!);
@@ -143,4 +153,85 @@ describe('the static actions other screens run', () => {
     });
     expect(stackNames()).toEqual([base, route]);
   });
+});
+
+describe('the success-dialog entries', () => {
+  const home = '/home_one_container_screen';
+  const cases = [
+    { index: 6, dialog: 'LoginSuccessDialog' },
+    { index: 11, dialog: 'ResetPasswordSuccessfulDialog' },
+  ];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Opens the index with the sign-in flag stored true, and taps one entry. */
+  async function tapEntry(index: number): Promise<HTMLElement[]> {
+    app.devices.store.values.set(PrefUtils.isLogin, 'true');
+    const entries = entryBoxes(await openIndexWithFakeTimers());
+    fireEvent.click(entries[index]);
+    return entries;
+  }
+
+  async function openIndexWithFakeTimers(): Promise<HTMLElement> {
+    const { container } = renderNavigator();
+    act(() => navigator.push('/app_navigation_screen'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    return container.querySelector<HTMLElement>('[data-route="/app_navigation_screen"]')!;
+  }
+
+  async function wait(ms: number): Promise<void> {
+    await act(() => vi.advanceTimersByTimeAsync(ms));
+  }
+
+  it.each(cases)(
+    'entry $index opens $dialog over the index; 2 s after the next frame only the home shell is left and the flag is false',
+    async ({ index, dialog }) => {
+      await tapEntry(index);
+      expect(stackNames()).toEqual([base, '/app_navigation_screen', `dialog:${dialog}`]);
+      app.endFrame();
+      await wait(1999);
+      expect(stackNames()).toContain(`dialog:${dialog}`);
+      await wait(1);
+      expect(stackNames()).toEqual([home]);
+      expect(app.devices.store.values.get(PrefUtils.isLogin)).toBe('false');
+    },
+  );
+
+  it.each(cases)(
+    'entry $index still leads home when the dialog is closed early by a tap outside it',
+    async ({ index, dialog }) => {
+      await tapEntry(index);
+      app.endFrame();
+      const barrier = document.querySelector(`[data-dialog="${dialog}"] > div`)!;
+      fireEvent.click(barrier);
+      expect(stackNames()).toEqual([base, '/app_navigation_screen']);
+      await wait(2000);
+      expect(stackNames()).toEqual([home]);
+    },
+  );
+
+  it.each(cases)(
+    'entry $index tapped again within the 2 s keeps the first controller and leads home once',
+    async ({ index, dialog }) => {
+      const entries = await tapEntry(index);
+      app.endFrame();
+      fireEvent.click(document.querySelector(`[data-dialog="${dialog}"] > div`)!);
+      await wait(1000);
+      fireEvent.click(entries[index]);
+      app.endFrame();
+      expect(stackNames()).toEqual([base, '/app_navigation_screen', `dialog:${dialog}`]);
+      await wait(1000);
+      expect(stackNames()).toEqual([home]);
+      const shell = navigator.top;
+      await wait(2000);
+      expect(navigator.stack).toHaveLength(1);
+      expect(navigator.top).toBe(shell);
+    },
+  );
 });

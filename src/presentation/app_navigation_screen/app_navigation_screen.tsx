@@ -11,8 +11,14 @@ import { tr } from '../../platform/framework/translations';
 import type { RouteName } from '../../routes/route_names';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle, type TextStyle } from '../../theme/app_style';
+import { showDialogWithController } from '../../widgets/alert_dialog';
 import { AppText } from '../../widgets/app_text';
 import { TapArea } from '../../widgets/tap_area';
+import { showLogOutDialog } from '../log_out_popup_dialog/log_out_popup_dialog';
+import { LoginSuccessController } from '../login_success_dialog/controller/login_success_controller';
+import { LoginSuccessDialog } from '../login_success_dialog/login_success_dialog';
+import { ResetPasswordSuccessfulController } from '../reset_password_successful_dialog/controller/reset_password_successful_controller';
+import { ResetPasswordSuccessfulDialog } from '../reset_password_successful_dialog/reset_password_successful_dialog';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
 import { AppNavigationController } from './controller/app_navigation_controller';
 
@@ -141,12 +147,22 @@ AppNavigationScreen.onTapPersonal = pushNamed('/personal_screen');
 AppNavigationScreen.onTapOther = pushNamed('/other_screen');
 
 /** Opens the sign-in success dialog over the current route. */
-AppNavigationScreen.onTapLoginsuccess = (): void => {};
+AppNavigationScreen.onTapLoginsuccess = (): void =>
+  showDialogWithController({
+    name: 'LoginSuccessDialog',
+    controllerType: LoginSuccessController,
+    makeController: () => new LoginSuccessController(),
+    view: LoginSuccessDialog,
+  });
 
 /** Opens the password-reset success dialog over the current route. */
-AppNavigationScreen.onTapResetpasswordsuccessful = (): void => {};
-
-function onTapLogOutPopup(): void {}
+AppNavigationScreen.onTapResetpasswordsuccessful = (): void =>
+  showDialogWithController({
+    name: 'ResetPasswordSuccessfulDialog',
+    controllerType: ResetPasswordSuccessfulController,
+    makeController: () => new ResetPasswordSuccessfulController(),
+    view: ResetPasswordSuccessfulDialog,
+  });
 
 /** The index's 75 entries, top to bottom. */
 export const appNavigationEntries: readonly AppNavigationEntry[] = [
@@ -225,7 +241,7 @@ export const appNavigationEntries: readonly AppNavigationEntry[] = [
   push('lbl_edit_profile', '/edit_profile_screen'),
   push('lbl_faq', '/faq_screen'),
   push('lbl_privacy_policy', '/privacy_policy_screen'),
-  dialog('lbl_log_out_popup', onTapLogOutPopup),
+  dialog('lbl_log_out_popup', showLogOutDialog),
 ];
 
 /** The screen index's route: its binding and a page builder that only makes the screen. */
