@@ -4,23 +4,18 @@ import { useRef } from 'react';
 import { ColorConstant } from '../../../core/utils/color_constant';
 import {
   getHorizontalSize,
-  getMargin,
   getPadding,
-  getSize,
   getVerticalSize,
   insetsToCss,
 } from '../../../core/utils/size_utils';
-import { goBack } from '../../../platform/framework/navigator';
 import { useController } from '../../../platform/framework/route_context';
 import { tr } from '../../../platform/framework/translations';
-import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { TapArea } from '../../../widgets/tap_area';
 import { TextFormFieldWidget } from '../../../widgets/text_form_field_widget';
 import type { ConversationController } from '../controller/conversation_controller';
 import type { ConversationScreenRow } from '../conversation_screens';
+import { ConversationAppBar } from './conversation_app_bar';
 import { ConversationList } from './conversation_list';
 import { PageBeforeSendView } from './page_before_send';
 import { useKeyboardInset } from './use_keyboard_inset';
@@ -118,22 +113,7 @@ export function ConversationView({ screen }: { screen: ConversationScreenRow }) 
         paddingBottom: keyboard > 0 ? 0 : 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      <CustomAppBar
-        height={getVerticalSize(65)}
-        styleType={Style.bgFillWhiteA700}
-        leadingWidth={44}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 21, bottom: 20 })}
-            onTap={goBack}
-          />
-        }
-        title={<AppbarTitle text={tr(screen.titleKey)} />}
-      />
+      <ConversationAppBar titleKey={screen.titleKey} />
       <div data-page-area="" style={{ flex: '1 1 0', minHeight: 0 }}>
         <PageArea controller={controller} screen={screen} />
       </div>
