@@ -84,7 +84,7 @@ async function frames(ms: number): Promise<void> {
 }
 
 function contentOf(row: number): HTMLElement {
-  return document.querySelectorAll<HTMLElement>('[data-slidable-content]')[row]!;
+  return document.querySelectorAll<HTMLElement>('[data-slidable-content]')[row];
 }
 
 function offsetOf(row: number): number {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { leaveApp } from '../../platform/device/system_back';
 import { navigator } from '../../platform/framework/navigator';
 import { registry, type Type } from '../../platform/framework/registry';
@@ -17,7 +17,7 @@ import { BusinessController } from '../business_page/controller/business_control
 import { HistoryController } from '../history_screen/controller/history_controller';
 import { HomeOneController } from '../home_one_page/controller/home_one_controller';
 import { HomeOneContainerController } from './controller/home_one_container_controller';
-import { HomeOneContainerScreen } from './home_one_container_screen';
+import type { HomeOneContainerScreen } from './home_one_container_screen';
 
 vi.mock('../../platform/device/system_back', () => ({
   leaveApp: vi.fn(),
