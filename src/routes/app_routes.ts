@@ -32,9 +32,24 @@ export class AppRoutes {
     // The chat screen and the 21 prompt screens: one chunk, loaded at the first of them.
     const conversations = () => import('../presentation/conversation_routes');
     const homeShell = () => import('../presentation/home_shell_routes');
+    // Onboarding, sign-in, sign-up, password and account pages: one chunk.
+    const onboardingAccount = () => import('../presentation/onboarding_account_routes');
     return [
       // The splash is the first screen of every start, so it is in the entry chunk.
       entry('/spalash_screen', () => spalashRoute()),
+      entry('/onboarding_screen', () => onboardingAccount().then((m) => m.onboardingRoute())),
+      entry('/onboarding1_screen', () => onboardingAccount().then((m) => m.onboarding1Route())),
+      entry('/onboarding2_screen', () => onboardingAccount().then((m) => m.onboarding2Route())),
+      entry('/login_screen', () => onboardingAccount().then((m) => m.loginRoute())),
+      entry('/login_fill_screen', () => onboardingAccount().then((m) => m.loginFillRoute())),
+      entry('/sign_up_screen', () => onboardingAccount().then((m) => m.signUpRoute())),
+      entry('/sign_up_fill_screen', () => onboardingAccount().then((m) => m.signUpFillRoute())),
+      entry('/reset_password_screen', () =>
+        onboardingAccount().then((m) => m.resetPasswordRoute()),
+      ),
+      entry('/otp_code_varification_screen', () =>
+        onboardingAccount().then((m) => m.otpCodeVarificationRoute()),
+      ),
       entry('/chat_screen', () => conversations().then((m) => m.chatRoute())),
       entry('/write_an_articles_screen', () =>
         conversations().then((m) => m.writeAnArticlesRoute()),
@@ -72,6 +87,12 @@ export class AppRoutes {
       // The home shell with its tab pages, and the History tab's own route: one chunk.
       entry('/home_one_container_screen', () => homeShell().then((m) => m.homeOneContainerRoute())),
       entry('/history_screen', () => homeShell().then((m) => m.historyRoute())),
+      entry('/personal_info_screen', () => onboardingAccount().then((m) => m.personalInfoRoute())),
+      entry('/edit_profile_screen', () => onboardingAccount().then((m) => m.editProfileRoute())),
+      entry('/faq_screen', () => onboardingAccount().then((m) => m.faqRoute())),
+      entry('/privacy_policy_screen', () =>
+        onboardingAccount().then((m) => m.privacyPolicyRoute()),
+      ),
       // The screen index, in a small chunk of its own.
       entry('/app_navigation_screen', () =>
         import('../presentation/app_navigation_screen/app_navigation_screen').then((m) =>

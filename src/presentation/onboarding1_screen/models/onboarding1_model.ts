@@ -1,0 +1,2 @@
+/** The static onboarding page's model; nothing reads it. */
+export class Onboarding1Model {}

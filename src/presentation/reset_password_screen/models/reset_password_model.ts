@@ -1,0 +1,2 @@
+/** The screen's model; nothing reads it. */
+export class ResetPasswordModel {}

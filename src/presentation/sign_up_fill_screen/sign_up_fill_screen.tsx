@@ -1,0 +1,224 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { ColorConstant } from '../../core/utils/color_constant';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetsToCss,
+} from '../../core/utils/size_utils';
+import {
+  emailFieldValidator,
+  passwordFieldValidator,
+  textFieldValidator,
+} from '../../core/utils/validation_functions';
+import { FocusNode } from '../../platform/framework/focus_node';
+import { Form, type FormKey } from '../../platform/framework/form';
+import { useController } from '../../platform/framework/route_context';
+import { tr } from '../../platform/framework/translations';
+import { AppStyle, cssFontFamily, FontFamily } from '../../theme/app_style';
+import { AppText } from '../../widgets/app_text';
+import { CustomButton } from '../../widgets/custom_button';
+import {
+  CustomFloatingEditText,
+  FloatingEditTextFontStyle,
+  FloatingEditTextPadding,
+} from '../../widgets/custom_floating_edit_text';
+import {
+  CustomIconButton,
+  IconButtonPadding,
+  IconButtonShape,
+} from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
+import { safeAreaPadding } from '../../widgets/safe_area';
+import { formLetterSpacing, toggleLabelStyle } from '../login_screen/widgets/form_text';
+import { PasswordEye } from '../login_screen/widgets/password_eye';
+import { SignUpFillController } from './controller/sign_up_fill_controller';
+
+const PasswordField = observer(function PasswordField({
+  controller,
+}: {
+  controller: SignUpFillController;
+}) {
+  return (
+    <CustomFloatingEditText
+      controller={controller.passwordController}
+      labelText={tr('lbl_password')}
+      hintText={tr('lbl_password')}
+      margin={getMargin({ top: 15 })}
+      textInputType={TextInputType.visiblePassword}
+      textInputAction={TextInputAction.done}
+      isObscureText={controller.passwordHidden}
+      padding={FloatingEditTextPadding.PaddingTB19}
+      fontStyle={FloatingEditTextFontStyle.AirbnbCerealWLt15}
+      autofocus
+      focusNode={new FocusNode()}
+      suffix={
+        <PasswordEye
+          padding={getPadding({ left: 16, right: 16 })}
+          onTap={() =>
+            runInAction(() => {
+              controller.passwordHidden = !controller.passwordHidden;
+            })
+          }
+        />
+      }
+      suffixConstraints={{ maxHeight: getVerticalSize(65) }}
+      validator={passwordFieldValidator}
+    />
+  );
+});
+
+/** The agreement line: two looked-up runs joined by a blank in the medium face. */
+function AgreementText() {
+  const light = toggleLabelStyle();
+  return (
+    <span
+      style={{
+        display: 'block',
+        width: getHorizontalSize(297),
+        minWidth: 0,
+        textAlign: 'left',
+        marginLeft: getHorizontalSize(10),
+        marginTop: getVerticalSize(3),
+      }}
+    >
+      <AppText inline text={tr('msg_i_agree_to_scrivoai2')} style={light} />
+      <AppText
+        inline
+        text=" "
+        style={{
+          fontFamily: cssFontFamily(FontFamily.airbnbCerealWMd),
+          fontSize: getSize(16),
+          fontWeight: 500,
+          color: ColorConstant.black900.toCss(),
+          ...formLetterSpacing(),
+        }}
+      />
+      <AppText inline text={tr('msg_public_agreement')} style={light} />
+    </span>
+  );
+}
+
+/**
+ * A static look of the sign-up form: floating labels, the demo person's details as hints and
+ * a ticked agreement box. Only the eye reacts.
+ */
+export function SignUpFillScreen({ formKey }: { formKey: FormKey }) {
+  const controller = useController(SignUpFillController);
+  return (
+    <div
+      data-screen="sign_up_fill"
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: ColorConstant.whiteA700.toCss(),
+        ...safeAreaPadding,
+      }}
+    >
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        <Form
+          formKey={formKey}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            padding: insetsToCss(getPadding({ left: 20, top: 28, right: 20, bottom: 28 })),
+          }}
+        >
+          <AppText
+            text={tr('lbl_sign_up')}
+            oneLine
+            style={{ ...AppStyle.txtAirbnbCerealWBd24, textAlign: 'center' }}
+          />
+          <AppText
+            text={tr('msg_please_enter_your2')}
+            style={{
+              ...AppStyle.txtBody,
+              ...formLetterSpacing(),
+              textAlign: 'center',
+              alignSelf: 'center',
+              boxSizing: 'border-box',
+              width: getHorizontalSize(365),
+              maxWidth: '100%',
+              margin: insetsToCss(getMargin({ left: 4, top: 17, right: 4 })),
+            }}
+          />
+          <CustomFloatingEditText
+            controller={controller.firstNameController}
+            labelText={tr('lbl_first_name')}
+            hintText={tr('lbl_elsbeth')}
+            margin={getMargin({ top: 41 })}
+            autofocus
+            focusNode={new FocusNode()}
+            validator={textFieldValidator}
+          />
+          <CustomFloatingEditText
+            controller={controller.lastNameController}
+            labelText={tr('lbl_last_name')}
+            hintText={tr('lbl_quarrie')}
+            margin={getMargin({ top: 15 })}
+            autofocus
+            focusNode={new FocusNode()}
+            validator={textFieldValidator}
+          />
+          <CustomFloatingEditText
+            controller={controller.emailController}
+            labelText={tr('lbl_email_address')}
+            hintText={tr('msg_sample_email')}
+            margin={getMargin({ top: 15 })}
+            textInputType={TextInputType.emailAddress}
+            autofocus
+            focusNode={new FocusNode()}
+            validator={emailFieldValidator}
+          />
+          <PasswordField controller={controller} />
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              padding: insetsToCss(getPadding({ top: 16, right: 42 })),
+            }}
+          >
+            <CustomIconButton
+              width={24}
+              height={24}
+              shape={IconButtonShape.RoundedBorder6}
+              padding={IconButtonPadding.PaddingAll2}
+              margin={getMargin({ bottom: 22 })}
+              child={<CustomImageView svgPath="assets/images/img_ictick.svg" />}
+            />
+            <AgreementText />
+          </div>
+          <CustomButton
+            height={getVerticalSize(56)}
+            text={tr('lbl_sign_up')}
+            margin={getMargin({ top: 50, bottom: 5 })}
+          />
+        </Form>
+      </div>
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          paddingBottom: getVerticalSize(41),
+        }}
+      >
+        <AppText
+          text={tr('msg_already_have_an')}
+          style={{ ...AppStyle.txtBodyGray600, ...formLetterSpacing() }}
+        />
+        <AppText
+          text={tr('lbl_log_in2')}
+          style={{ ...AppStyle.txtHeadline, marginLeft: getHorizontalSize(8) }}
+        />
+      </div>
+    </div>
+  );
+}
