@@ -41,9 +41,15 @@ export async function openApp(
   await page.waitForFunction(() => (window.__verbexa?.stack().length ?? 0) > 0);
 }
 
-/** Opens the app and puts one route on top of the initial one through the test seam. */
+/**
+ * Opens the app and makes one route the only one through the test seam. The splash's timer
+ * cannot be stopped and replaces whatever is on top when it fires, so this waits for it first.
+ */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await openApp(page);
+  await page.waitForFunction(() => window.__verbexa?.stack()[0] !== '/initialRoute', undefined, {
+    timeout: 10_000,
+  });
   await nav.clearAndPush(page, name);
   await expect(visibleRoute(page, name)).toBeVisible();
 }
