@@ -1,0 +1,2 @@
+/** The devloper screen's model; it holds nothing. */
+export class DevloperModel {}

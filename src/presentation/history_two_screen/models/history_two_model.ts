@@ -1,0 +1,2 @@
+/** The static history screen's model; it holds nothing. */
+export class HistoryTwoModel {}

@@ -1,0 +1,2 @@
+/** The static catalogue screen's model; it holds nothing. */
+export class HomeModel {}

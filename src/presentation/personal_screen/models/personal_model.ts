@@ -1,0 +1,2 @@
+/** The personal screen's model; it holds nothing. */
+export class PersonalModel {}

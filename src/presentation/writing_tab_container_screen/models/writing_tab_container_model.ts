@@ -1,0 +1,2 @@
+/** The writing tab container's model; it holds nothing. */
+export class WritingTabContainerModel {}
