@@ -1,5 +1,6 @@
 import {
   getHorizontalSize,
+  getMargin,
   getPadding,
   getVerticalSize,
   insetsToCss,
@@ -20,10 +21,19 @@ export function Onboarding1Screen() {
   return (
     <StillOnboardingPage
       screen="onboarding1"
-      padding={insetsToCss(getPadding({ left: 20, top: 16, right: 20 }))}
+      padding={insetsToCss(getPadding({ top: 16 }))}
       top={
         <>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', width: '100%' }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              alignItems: 'center',
+              boxSizing: 'border-box',
+              width: '100%',
+              paddingRight: getHorizontalSize(20),
+            }}
+          >
             <TapArea ripple={false} onTap={() => AppNavigationScreen.onTapLogin()}>
               <AppText text={tr('lbl_skip')} oneLine style={AppStyle.txtAirbnbCerealWBd18} />
             </TapArea>
@@ -41,6 +51,7 @@ export function Onboarding1Screen() {
       titleWidth={getHorizontalSize(336)}
       text={tr('msg_lorem_ipsum_dolor')}
       buttonText={tr('lbl_next')}
+      buttonMargin={getMargin({ left: 20, top: 56, right: 20, bottom: 16 })}
       onButton={() => AppNavigationScreen.onTaponboarding2()}
     />
   );

@@ -1,5 +1,6 @@
 import {
   getHorizontalSize,
+  getMargin,
   getPadding,
   getSize,
   getVerticalSize,
@@ -36,6 +37,7 @@ export function Onboarding2Screen() {
       titleWidth={getHorizontalSize(343)}
       text={tr('msg_lorem_ipsum_dolor')}
       buttonText={tr('lbl_get_started')}
+      buttonMargin={getMargin({ top: 56 })}
       onButton={navigateLoginScreen}
     />
   );

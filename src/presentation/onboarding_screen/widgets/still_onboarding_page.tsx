@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { ColorConstant } from '../../../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getVerticalSize } from '../../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getVerticalSize,
+  type EdgeInsets,
+} from '../../../core/utils/size_utils';
 import { AppStyle } from '../../../theme/app_style';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -19,6 +23,8 @@ export interface StillOnboardingPageProps {
   readonly titleWidth: number;
   readonly text: string;
   readonly buttonText: string;
+  /** Space around the button; 56 above it at least. */
+  readonly buttonMargin: EdgeInsets;
   readonly onButton: () => void;
 }
 
@@ -33,58 +39,60 @@ export function StillOnboardingPage(props: StillOnboardingPageProps) {
       style={{
         boxSizing: 'border-box',
         height: '100%',
-        overflow: 'hidden',
         backgroundColor: ColorConstant.whiteA700.toCss(),
         ...safeAreaPadding,
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          padding: props.padding,
-        }}
-      >
-        {props.top}
-        <AppText
-          text={props.title}
-          style={{
-            ...AppStyle.txtAirbnbCerealWBd34Black900,
-            textAlign: 'center',
-            width: props.titleWidth,
-            maxWidth: '100%',
-            marginTop: getVerticalSize(30),
-          }}
-        />
-        <AppText
-          text={props.text}
-          style={{
-            ...AppStyle.txtCircularStdBook17,
-            textAlign: 'center',
-            width: getHorizontalSize(309),
-            maxWidth: '100%',
-            marginTop: getVerticalSize(16),
-          }}
-        />
+      {/* The column scrolls where a small window cannot hold it. */}
+      <div style={{ height: '100%', overflowY: 'auto' }}>
         <div
           style={{
             display: 'flex',
+            flexDirection: 'column',
             alignItems: 'center',
-            justifyContent: 'center',
-            height: getVerticalSize(8),
-            marginTop: getVerticalSize(53),
+            boxSizing: 'border-box',
+            padding: props.padding,
           }}
         >
-          <ScrollingDotsIndicator count={3} position={0} effect={onboardingDotsEffect(6)} />
+          {props.top}
+          <AppText
+            text={props.title}
+            style={{
+              ...AppStyle.txtAirbnbCerealWBd34Black900,
+              textAlign: 'center',
+              width: props.titleWidth,
+              maxWidth: '100%',
+              marginTop: getVerticalSize(30),
+            }}
+          />
+          <AppText
+            text={props.text}
+            style={{
+              ...AppStyle.txtCircularStdBook17,
+              textAlign: 'center',
+              width: getHorizontalSize(309),
+              maxWidth: '100%',
+              marginTop: getVerticalSize(16),
+            }}
+          />
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              height: getVerticalSize(8),
+              marginTop: getVerticalSize(53),
+            }}
+          >
+            <ScrollingDotsIndicator count={3} position={0} effect={onboardingDotsEffect(6)} />
+          </div>
+          <CustomButton
+            height={getVerticalSize(56)}
+            text={props.buttonText}
+            margin={props.buttonMargin}
+            onTap={props.onButton}
+          />
         </div>
-        <CustomButton
-          height={getVerticalSize(56)}
-          text={props.buttonText}
-          margin={getMargin({ top: 56 })}
-          onTap={props.onButton}
-        />
       </div>
     </div>
   );

@@ -1,0 +1,75 @@
+import { expect, openApp, stack, test, visibleRoute } from './fixtures';
+
+const storagePrefix = 'CapacitorStorage.com.inkhaven.app';
+
+test.describe('first start', () => {
+  test('walks from the onboarding pager through sign-in to the home shell', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page);
+    const pager = visibleRoute(page, '/onboarding_screen');
+    await expect(pager.getByText('The best AI chatbot app in century')).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.screenshot({ path: testInfo.outputPath('onboarding.png') });
+
+    const main = pager.getByRole('button', { name: 'Next' });
+    await main.click();
+    await expect(pager.getByText('Various AI assistants to help you more')).toBeVisible();
+    await main.click();
+    await expect(pager.getByRole('button', { name: 'Get started' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('onboarding-last.png') });
+    await pager.getByRole('button', { name: 'Get started' }).click();
+
+    const login = visibleRoute(page, '/login_screen');
+    await expect(login.getByText('Welcome back')).toBeVisible();
+    expect(await stack(page)).toEqual(['/onboarding_screen', '/login_screen']);
+    await expect
+      .poll(() =>
+        page.evaluate((key) => localStorage.getItem(key), `${storagePrefix}ttsIsFirstIntro`),
+      )
+      .toBe('false');
+    await page.screenshot({ path: testInfo.outputPath('login.png') });
+
+    await login.getByRole('button', { name: 'Login' }).click();
+    const dialog = page.locator('[data-dialog="LoginSuccessDialog"]');
+    await expect(dialog.getByText('Login successful!')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('login-success.png') });
+
+    await expect
+      .poll(() => stack(page), { timeout: 5_000 })
+      .toEqual(['/home_one_container_screen']);
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), `${storagePrefix}isLogin`))
+      .toBe('false');
+  });
+
+  test('a swipe moves the pager and a drag past the first page springs back', async ({ page }) => {
+    await openApp(page);
+    const pager = visibleRoute(page, '/onboarding_screen');
+    await expect(pager.getByText('The best AI chatbot app in century')).toBeVisible({
+      timeout: 10_000,
+    });
+    const box = (await pager.locator('[data-page-view]').boundingBox())!;
+    const y = box.y + box.height / 2;
+
+    // Past the first page: it overshoots and returns.
+    await page.mouse.move(box.x + 50, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 250, y, { steps: 10 });
+    await page.mouse.up();
+    await expect(pager.locator('[data-page-index="0"]')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
+
+    // A leftward swipe turns to the second page; the button still reads Next.
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 10 });
+    await page.mouse.up();
+    await expect(pager.locator('[data-dot="1"][data-active]')).toHaveCount(1);
+    await expect(pager.getByRole('button', { name: 'Next' })).toBeVisible();
+  });
+});

@@ -1,0 +1,189 @@
+import { act, fireEvent, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { leaveApp } from '../../platform/device/system_back';
+import { navigator } from '../../platform/framework/navigator';
+import { handleSystemBack } from '../../platform/framework/system_back_handler';
+import {
+  openRoute,
+  renderNavigator,
+  setUpApp,
+  stackNames,
+  tearDownApp,
+  untilTopReady,
+  type TestApp,
+} from '../../test/harness';
+
+vi.mock('../../platform/device/system_back', () => ({
+  leaveApp: vi.fn(),
+  installSystemBack: vi.fn(),
+}));
+
+let app: TestApp;
+
+beforeEach(() => {
+  app = setUpApp();
+  vi.mocked(leaveApp).mockClear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  renderNavigator();
+});
+afterEach(() => tearDownApp());
+
+function layer(route: string): HTMLElement {
+  return document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
+}
+
+function input(route: string, label: string): HTMLInputElement {
+  return within(layer(route)).getByRole('textbox', { name: label });
+}
+
+/** The picture names shown in a layer, in order. */
+function pictures(route: string): string[] {
+  return [...layer(route).querySelectorAll<HTMLImageElement>('img[data-picture]')].map((img) =>
+    (img.dataset.picture ?? '').replace(/^.*\//, ''),
+  );
+}
+
+describe('sign-in screen', () => {
+  const route = '/login_screen';
+  const view = () => within(layer(route));
+
+  beforeEach(async () => {
+    await openRoute(route);
+    app.endFrame();
+  });
+
+  it.each([
+    { email: '', password: '' },
+    { email: 'not an address', password: 'x' },
+  ])(
+    'opens the success dialog from Login with $email / $password, showing no error',
+    async (typed) => {
+      const user = userEvent.setup();
+      if (typed.email) await user.type(input(route, 'Email address'), typed.email);
+      if (typed.password) await user.type(input(route, 'Password'), typed.password);
+      fireEvent.click(view().getByRole('button', { name: 'Login' }));
+      expect(stackNames()).toEqual([route, 'dialog:LoginSuccessDialog']);
+      expect(layer(route).textContent).not.toMatch(/Please enter valid/);
+    },
+  );
+
+  it('swaps the remember-me picture on each tap, starting with check.svg; the label does nothing', () => {
+    expect(pictures(route)).toContain('check.svg');
+    const label = view().getByText('Remebmer me');
+    fireEvent.click(label);
+    expect(pictures(route)).toContain('check.svg');
+
+    const toggle = layer(route).querySelector<HTMLElement>('img[data-picture$="check.svg"]')!;
+    fireEvent.click(toggle.closest('[role="button"]')!);
+    expect(pictures(route)).toContain('uncheck.svg');
+    expect(pictures(route)).not.toContain('check.svg');
+    const again = layer(route).querySelector<HTMLElement>('img[data-picture$="uncheck.svg"]')!;
+    fireEvent.click(again.closest('[role="button"]')!);
+    expect(pictures(route)).toContain('check.svg');
+  });
+
+  it('shows and hides the password with the eye, whose picture stays the same', async () => {
+    const user = userEvent.setup();
+    await user.type(input(route, 'Password'), 'secret');
+    expect(input(route, 'Password').value).toBe('******');
+    const eye = view().getByRole('button', { name: 'Show password' });
+    fireEvent.click(eye);
+    expect(input(route, 'Password').value).toBe('secret');
+    expect(pictures(route)).toContain('img_ic_show.svg');
+    fireEvent.click(view().getByRole('button', { name: 'Show password' }));
+    expect(input(route, 'Password').value).toBe('******');
+  });
+
+  it('pushes the forgotten-password and sign-up screens from its links', async () => {
+    fireEvent.click(view().getByRole('button', { name: 'Forgot passsword?' }));
+    await untilTopReady();
+    expect(stackNames()).toEqual([route, '/reset_password_screen']);
+    act(() => navigator.back());
+    fireEvent.click(view().getByRole('button', { name: 'Sign up' }));
+    await untilTopReady();
+    expect(stackNames()).toEqual([route, '/sign_up_screen']);
+  });
+
+  it('keeps what was typed and the toggles when the sign-up screen is left with Log in', async () => {
+    const user = userEvent.setup();
+    await user.type(input(route, 'Email address'), 'a@b.co');
+    const toggle = layer(route).querySelector<HTMLElement>('img[data-picture$="check.svg"]')!;
+    fireEvent.click(toggle.closest('[role="button"]')!);
+    fireEvent.click(view().getByRole('button', { name: 'Sign up' }));
+    await untilTopReady();
+    fireEvent.click(within(layer('/sign_up_screen')).getByRole('button', { name: 'Log in' }));
+    expect(stackNames()).toEqual([route]);
+    expect(input(route, 'Email address').value).toBe('a@b.co');
+    expect(pictures(route)).toContain('uncheck.svg');
+  });
+
+  it('never submits its form on Enter', async () => {
+    const user = userEvent.setup();
+    const submitted = vi.fn();
+    layer(route).querySelector('form')!.addEventListener('submit', submitted);
+    await user.type(input(route, 'Password'), 'x{Enter}');
+    expect(submitted).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-in screen and the system back action', () => {
+  it.each([{ beneath: '/onboarding_screen' }, { beneath: '/home_one_container_screen' }])(
+    'asks to leave the app instead of returning to $beneath',
+    async ({ beneath }) => {
+      await openRoute(beneath);
+      await openRoute('/login_screen');
+      app.endFrame();
+      act(() => handleSystemBack(navigator));
+      expect(leaveApp).toHaveBeenCalledTimes(1);
+      expect(stackNames()).toEqual([beneath, '/login_screen']);
+    },
+  );
+});
+
+describe('filled sign-in variant', () => {
+  const route = '/login_fill_screen';
+  const view = () => within(layer(route));
+
+  beforeEach(async () => {
+    await openRoute('/app_navigation_screen');
+    await openRoute(route);
+    app.endFrame();
+  });
+
+  it('does nothing on Login, Forgot passsword? and Sign up', () => {
+    for (const text of ['Login', 'Forgot passsword?', 'Sign up'])
+      fireEvent.click(view().getByText(text));
+    expect(stackNames()).toEqual(['/app_navigation_screen', route]);
+  });
+
+  it('toggles the remember-me box from anywhere on its row', () => {
+    const box = view().getByRole('checkbox', { name: 'Remebmer me' });
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(view().getByText('Remebmer me'));
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('shows sample hints that typing replaces, and its eye works', async () => {
+    const user = userEvent.setup();
+    const email = input(route, 'Email address');
+    await user.click(email);
+    const hints = () =>
+      [...layer(route).querySelectorAll('[data-field-hint]')].map((hint) => hint.textContent);
+    expect(hints()).toContain('elsbeth.quarrie@example.com');
+    await user.type(email, 'me@x.io');
+    expect(hints()).not.toContain('elsbeth.quarrie@example.com');
+
+    await user.type(input(route, 'Password'), 'abc');
+    expect(input(route, 'Password').value).not.toBe('abc');
+    fireEvent.click(view().getByRole('button', { name: 'Show password' }));
+    expect(input(route, 'Password').value).toBe('abc');
+  });
+
+  it('is popped by the system back action', () => {
+    act(() => handleSystemBack(navigator));
+    expect(leaveApp).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/app_navigation_screen']);
+  });
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, within } from '@testing-library/react';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { navigator, type RouteEntry, type RouteParts } from '../../platform/framework/navigator';
+import { registry, type Type } from '../../platform/framework/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import {
+  openRoute,
+  renderNavigator,
+  setUpApp,
+  stackNames,
+  tearDownApp,
+  type TestApp,
+} from '../../test/harness';
+import { ResetPasswordSuccessfulController } from '../reset_password_successful_dialog/controller/reset_password_successful_controller';
+import { LoginSuccessController } from './controller/login_success_controller';
+
+const home = '/home_one_container_screen';
+
+// The home shell is not what these tests look at: a plain page stands in for it.
+const homeStub: RouteEntry = {
+  name: home,
+  load: (): RouteParts => ({
+    binding: { dependencies: () => {} },
+    page: () => ({ render: () => <p>home shell</p> }),
+  }),
+};
+
+interface DialogCase {
+  readonly dialog: string;
+  readonly controllerType: Type<object>;
+  readonly opener: string;
+  readonly button: string;
+  readonly title: string;
+}
+
+const dialogs: readonly DialogCase[] = [
+  {
+    dialog: 'LoginSuccessDialog',
+    controllerType: LoginSuccessController,
+    opener: '/login_screen',
+    button: 'Login',
+    title: 'Login successful!',
+  },
+  {
+    dialog: 'ResetPasswordSuccessfulDialog',
+    controllerType: ResetPasswordSuccessfulController,
+    opener: '/otp_code_varification_screen',
+    button: 'Save',
+    title: 'Reset password successful!',
+  },
+];
+
+let app: TestApp;
+
+beforeEach(() => {
+  app = setUpApp({
+    routes: AppRoutes.pages.map((entry) => (entry.name === home ? homeStub : entry)),
+  });
+  renderNavigator();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  tearDownApp();
+});
+
+function layer(selector: string): HTMLElement {
+  return document.querySelector<HTMLElement>(selector)!;
+}
+
+/** Lets the flag writes that nobody waits for reach the store. */
+async function settleWrites(): Promise<void> {
+  for (let i = 0; i < 20; i++) await act(() => Promise.resolve());
+}
+
+/** Opens the opener's route, then taps its button; the dialog's first frame is drawn. */
+async function openDialogFrom(c: DialogCase): Promise<void> {
+  await openRoute(c.opener);
+  app.endFrame();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fireEvent.click(
+    within(layer(`[data-route="${c.opener}"]`)).getByRole('button', { name: c.button }),
+  );
+  app.endFrame();
+}
+
+function closeByBarrier(dialog: string): void {
+  const barrier = layer(`[data-dialog="${dialog}"]`).firstElementChild as HTMLElement;
+  fireEvent.click(barrier);
+}
+
+describe.each(dialogs)('$dialog', (c) => {
+  it('shows its title and message, then after 2 s leaves the home shell as the only route', async () => {
+    await openDialogFrom(c);
+    const box = layer(`[data-dialog="${c.dialog}"]`);
+    expect(box.textContent).toContain(c.title);
+    expect(box.textContent).toContain('Please wait...\nYou will be directed to the homepage.');
+
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
+    expect(stackNames()).toEqual([c.opener, `dialog:${c.dialog}`]);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(stackNames()).toEqual([home]);
+
+    await settleWrites();
+    expect(app.devices.store.values.get(PrefUtils.isLogin)).toBe('false');
+    app.endFrame();
+    expect(registry.isRegistered(c.controllerType)).toBe(false);
+  });
+
+  it('still completes when closed early by a tap outside', async () => {
+    await openDialogFrom(c);
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    closeByBarrier(c.dialog);
+    expect(stackNames()).toEqual([c.opener]);
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
+    expect(stackNames()).toEqual([home]);
+  });
+
+  it('starts no second wait when reopened while its controller is registered', async () => {
+    const clearAndPush = vi.spyOn(navigator, 'clearAndPush');
+    await openDialogFrom(c);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    closeByBarrier(c.dialog);
+    fireEvent.click(
+      within(layer(`[data-route="${c.opener}"]`)).getByRole('button', { name: c.button }),
+    );
+    app.endFrame();
+    expect(stackNames()).toEqual([c.opener, `dialog:${c.dialog}`]);
+
+    // Home opens at the time set by the first opening, and only then.
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(stackNames()).toEqual([home]);
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(clearAndPush).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('success dialogs opened from the screen index', () => {
+  it.each([
+    { entry: 'login success ', dialog: 'LoginSuccessDialog' },
+    { entry: 'Reset password successful!', dialog: 'ResetPasswordSuccessfulDialog' },
+  ])('complete although the index was left meanwhile ($dialog)', async ({ entry, dialog }) => {
+    await openRoute('/onboarding1_screen');
+    await openRoute('/app_navigation_screen');
+    app.endFrame();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(
+      within(layer('[data-route="/app_navigation_screen"]')).getByText(entry, {
+        normalizer: (text) => text,
+      }),
+    );
+    app.endFrame();
+    closeByBarrier(dialog);
+    act(() => navigator.back());
+    app.endFrame();
+    expect(stackNames()).toEqual(['/onboarding1_screen']);
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(stackNames()).toEqual([home]);
+  });
+});
