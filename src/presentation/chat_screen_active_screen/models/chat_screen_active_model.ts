@@ -1,0 +1,2 @@
+/** The model of the active chat mock-up; it holds nothing and nothing reads it. */
+export class ChatScreenActiveModel {}

@@ -1,0 +1,9 @@
+import { resultScreen } from '../static_conversation/result_screens';
+import { ResultScreenView } from '../static_conversation/widgets/result_screen_view';
+
+const screen = resultScreen('/create_conversation_chat_screen');
+
+/** The static result screen of the Create conversation assistant. */
+export function CreateConversationChatScreen() {
+  return <ResultScreenView screen={screen} />;
+}

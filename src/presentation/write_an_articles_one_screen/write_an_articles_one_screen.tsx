@@ -1,0 +1,9 @@
+import { resultScreen } from '../static_conversation/result_screens';
+import { ResultScreenView } from '../static_conversation/widgets/result_screen_view';
+
+const screen = resultScreen('/write_an_articles_one_screen');
+
+/** The static result screen of the Write an articles assistant. */
+export function WriteAnArticlesOneScreen() {
+  return <ResultScreenView screen={screen} />;
+}
