@@ -1,0 +1,107 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, stack, test, visibleRoute } from './fixtures';
+
+const home = '/home_one_container_screen';
+
+function shell(page: Page): Locator {
+  return visibleRoute(page, home);
+}
+
+async function tapTab(page: Page, name: string): Promise<void> {
+  await shell(page).locator('[data-bottom-bar]').getByRole('button', { name, exact: true }).click();
+}
+
+/** The history row's content offset as a fraction of the row's width. */
+async function rowOffset(row: Locator): Promise<number> {
+  return row.locator('[data-slidable-content]').evaluate((content) => {
+    const width = content.getBoundingClientRect().width;
+    return new DOMMatrixReadOnly(getComputedStyle(content).transform).m41 / width;
+  });
+}
+
+test.describe('the home shell, from a start with both flags false', () => {
+  test('lands after the splash, switches tabs, opens an assistant and swipes a history row', async ({
+    page,
+  }, testInfo) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') lines.push(message.text());
+    });
+    await page.goto('about:blank');
+    await openApp(page, { intro: false, login: false });
+    await expect(shell(page)).toBeVisible({ timeout: 10_000 });
+    expect(await stack(page)).toEqual([home]);
+    await expect(shell(page).locator('[data-screen="home_one"]')).toContainText(
+      'Start chatting with Verbexa now.',
+    );
+    await page.screenshot({ path: testInfo.outputPath('tab-chat.png') });
+
+    // AI Assistants: the Creative chip, then "Poems" opens its prompt screen; back returns.
+    await tapTab(page, 'AI Assistants');
+    const catalogue = shell(page).locator('[data-screen="business"]');
+    await expect(catalogue.locator('[data-section]')).toHaveCount(6);
+    await page.screenshot({ path: testInfo.outputPath('tab-assistants.png') });
+    await catalogue.locator('[data-chip="Creative"]').click();
+    await catalogue.getByRole('button', { name: 'Poems', exact: true }).click();
+    const poems = visibleRoute(page, '/poems_screen');
+    await expect(poems.locator('[data-app-bar-title-text]')).toHaveText('Poems');
+    expect(await stack(page)).toEqual([home, '/poems_screen']);
+    await poems.locator('[data-app-bar-leading] [role="button"]').click();
+    await expect(shell(page)).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual([home]);
+    await expect(catalogue.locator('[data-chip="Creative"]')).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
+
+    // History: search mode, previous searches once text is typed.
+    await tapTab(page, 'History');
+    const history = shell(page).locator('[data-screen="history"]');
+    await expect(history.locator('[data-history-row]')).toHaveCount(7);
+    await page.screenshot({ path: testInfo.outputPath('tab-history.png') });
+    await history.locator('[data-app-bar-actions] [role="button"]').click();
+    await history.getByRole('textbox').fill('w');
+    await expect(history.locator('[data-previous-search]')).toHaveCount(7);
+    await page.screenshot({ path: testInfo.outputPath('tab-history-search.png') });
+    await tapTab(page, 'History');
+    await expect(history.getByRole('textbox')).toHaveCount(0);
+
+    // Swipe the third row open with a drag toward the start side; its delete prints "sdsd".
+    const row = history.locator('[data-slidable]').nth(2);
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6, y, { steps: 10 });
+    await page.waitForTimeout(120);
+    await page.mouse.up();
+    await expect.poll(() => rowOffset(row)).toBeCloseTo(-0.2, 2);
+    await page.screenshot({ path: testInfo.outputPath('tab-history-swiped.png') });
+    await row.locator('[data-slidable-action] button').click();
+    await expect.poll(() => rowOffset(row)).toBe(0);
+    expect(lines.filter((line) => line === 'sdsd')).toHaveLength(1);
+    await expect(history.locator('[data-history-row]')).toHaveCount(7);
+
+    // Account, then the browser's back button returns to the Chat tab.
+    await tapTab(page, 'Account');
+    await expect(shell(page).locator('[data-account-page]')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('tab-account.png') });
+    await page.goBack();
+    await expect(shell(page).locator('[data-screen="home_one"]')).toBeVisible();
+    await expect(shell(page).locator('[data-bottom-bar] [data-selected="true"]')).toHaveAttribute(
+      'data-bar-item',
+      'Chat',
+    );
+    expect(await stack(page)).toEqual([home]);
+
+    // "Start chat" opens the chat screen.
+    await shell(page).getByRole('button', { name: 'Start chat' }).click();
+    await expect(visibleRoute(page, '/chat_screen')).toBeVisible();
+
+    // On the Chat tab the back button leaves the app.
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual([home]);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});
