@@ -1,0 +1,141 @@
+import { act, fireEvent, within } from '@testing-library/react';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { leaveApp } from '../../platform/device/system_back';
+import {
+  goBack,
+  navigator,
+  type RouteEntry,
+  type RouteParts,
+} from '../../platform/framework/navigator';
+import { registry } from '../../platform/framework/registry';
+import { handleSystemBack } from '../../platform/framework/system_back_handler';
+import { AppRoutes } from '../../routes/app_routes';
+import {
+  openRoute,
+  renderNavigator,
+  setUpApp,
+  stackNames,
+  tearDownApp,
+  untilTopReady,
+  type TestApp,
+} from '../../test/harness';
+import { LogOutPopupController } from '../log_out_popup_dialog/controller/log_out_popup_controller';
+import { AccountPage } from './account_page';
+import { AccountController } from './controller/account_controller';
+
+vi.mock('../../platform/device/system_back', () => ({
+  leaveApp: vi.fn(),
+  installSystemBack: vi.fn(),
+}));
+
+const home = '/home_one_container_screen';
+let made: AccountPage[] = [];
+
+// A stand-in shell that, like the home shell, makes the Account page once when built.
+const shellStub: RouteEntry = {
+  name: home,
+  load: (): RouteParts => ({
+    binding: { dependencies: () => {} },
+    page: () => {
+      const page = new AccountPage();
+      made.push(page);
+      return { render: () => page.render() };
+    },
+  }),
+};
+
+let app: TestApp;
+
+beforeEach(async () => {
+  made = [];
+  app = setUpApp({
+    routes: AppRoutes.pages.map((entry) => (entry.name === home ? shellStub : entry)),
+  });
+  vi.mocked(leaveApp).mockClear();
+  renderNavigator();
+  await openRoute(home);
+  app.endFrame();
+});
+afterEach(() => tearDownApp());
+
+function layer(selector: string): HTMLElement {
+  return document.querySelector<HTMLElement>(selector)!;
+}
+
+const page = () => within(layer(`[data-route="${home}"]`));
+const dialog = () => layer('[data-dialog="LogOutPopupDialog"]');
+
+describe('Account page', () => {
+  it('registers its controller for the route that made it, keeping one already there', async () => {
+    const controller = registry.find(AccountController);
+    act(() => {
+      new AccountPage();
+    });
+    expect(registry.find(AccountController)).toBe(controller);
+    act(() => navigator.clearAndPush('/faq_screen'));
+    await untilTopReady();
+    app.endFrame();
+    expect(registry.isRegistered(AccountController)).toBe(false);
+  });
+
+  it.each([
+    { row: 'Personal info', route: '/personal_info_screen' },
+    { row: 'FAQ’s', route: '/faq_screen' },
+    { row: 'Privacy policy', route: '/privacy_policy_screen' },
+  ])('pushes $route from its "$row" row', async ({ row, route }) => {
+    fireEvent.click(page().getByRole('button', { name: row }));
+    await untilTopReady();
+    expect(stackNames()).toEqual([home, route]);
+  });
+
+  it('does nothing on the Change password row', () => {
+    fireEvent.click(page().getByText('Change password'));
+    expect(stackNames()).toEqual([home]);
+  });
+});
+
+describe('log-out dialog', () => {
+  beforeEach(() => {
+    fireEvent.click(page().getByRole('button', { name: 'Logout' }));
+  });
+
+  it('opens over the current route with its controller registered for that route', () => {
+    expect(stackNames()).toEqual([home, 'dialog:LogOutPopupDialog']);
+    expect(dialog().textContent).toContain('Are you sure you want to log out?');
+    expect(registry.isRegistered(LogOutPopupController)).toBe(true);
+    act(() => goBack());
+    app.endFrame();
+    // It lives with the route, not with the dialog.
+    expect(registry.isRegistered(LogOutPopupController)).toBe(true);
+  });
+
+  it.each([
+    {
+      how: 'Cancel',
+      close: () => fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' })),
+    },
+    { how: 'a tap outside', close: () => fireEvent.click(dialog().firstElementChild!) },
+  ])('closes only the dialog on $how and stores nothing', async ({ close }) => {
+    close();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(stackNames()).toEqual([home]);
+    expect(app.devices.store.values.has(PrefUtils.isLogin)).toBe(false);
+  });
+
+  it('writes the sign-in flag true and pushes sign-in over the dialog, which stays', async () => {
+    app.devices.store.values.set(PrefUtils.isLogin, 'false');
+    const confirm = within(dialog()).getByRole('button', { name: /^Yes,\s+logout$/ });
+    expect(confirm.textContent).toBe('Yes,  logout');
+    fireEvent.click(confirm);
+    await untilTopReady();
+    expect(stackNames()).toEqual([home, 'dialog:LogOutPopupDialog', '/login_screen']);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(app.devices.store.values.get(PrefUtils.isLogin)).toBe('true');
+
+    // Back from there leaves the app rather than returning to the home shell.
+    app.endFrame();
+    act(() => handleSystemBack(navigator));
+    expect(leaveApp).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([home, 'dialog:LogOutPopupDialog', '/login_screen']);
+  });
+});
