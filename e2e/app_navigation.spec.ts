@@ -1,0 +1,66 @@
+import { expect, nav, openRoute, stack, test, visibleRoute } from './fixtures';
+
+const index = '/app_navigation_screen';
+
+test.describe('the screen index', () => {
+  test('lists 75 entries and opens routes by tapping them, staying beneath', async ({ page }) => {
+    await openRoute(page, index);
+    const screen = visibleRoute(page, index);
+    const entries = screen.locator('[data-index-entry]');
+    await expect(entries).toHaveCount(75);
+    await expect(entries.first()).toHaveText('Spalash     ');
+    await expect(entries.last()).toHaveText('Log out popup');
+
+    // Entry 16, near the top: the product name opens the Murmelo mock-up.
+    await entries.nth(16).click();
+    await expect(visibleRoute(page, '/murmeloai_screen')).toBeVisible();
+    expect(await stack(page)).toEqual([index, '/murmeloai_screen']);
+    await visibleRoute(page, '/murmeloai_screen')
+      .locator('[data-app-bar-leading] [role="button"]')
+      .click();
+    await expect(screen).toBeVisible();
+    expect(await stack(page)).toEqual([index]);
+
+    // An entry far down the list: scrolled to, then tapped on its divider line.
+    const faq = entries.nth(72);
+    await faq.scrollIntoViewIfNeeded();
+    await expect(screen.locator('[data-index-header]')).toBeInViewport();
+    await faq.locator('[data-divider]').click();
+    await expect(visibleRoute(page, '/faq_screen')).toBeVisible();
+    expect(await stack(page)).toEqual([index, '/faq_screen']);
+    await nav.back(page);
+
+    // A result screen: its input field has the keyboard focus on entry.
+    await entries.nth(33).click();
+    const poems = visibleRoute(page, '/poems_chat_screen');
+    await expect(poems.getByText('What is example of poetry?')).toBeVisible();
+    await expect(poems.locator('[data-input-bar] input')).toBeFocused();
+    expect(await stack(page)).toEqual([index, '/poems_chat_screen']);
+  });
+
+  test('the sign-in success entry leads to the home shell alone after 2 s', async ({ page }) => {
+    await openRoute(page, index);
+    await visibleRoute(page, index).locator('[data-index-entry]').nth(6).click();
+    await expect(page.locator('[data-dialog="LoginSuccessDialog"]')).toBeVisible();
+    expect(await stack(page)).toEqual([index, 'dialog:LoginSuccessDialog']);
+    await expect(visibleRoute(page, '/home_one_container_screen')).toBeVisible({ timeout: 5000 });
+    expect(await stack(page)).toEqual(['/home_one_container_screen']);
+  });
+
+  test('the share-popup mock-up: the overlay takes taps on the dimmed area', async ({ page }) => {
+    await openRoute(page, index);
+    await visibleRoute(page, index).locator('[data-index-entry]').nth(17).click();
+    const screen = visibleRoute(page, '/chat_screen_share_popup_screen');
+    const question = screen.locator('[data-question-field] input');
+    await expect(question).toBeFocused();
+    const box = await question.boundingBox();
+    if (!box) throw new Error('question field not laid out');
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-share-overlay]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe(true);
+    await screen.locator('[data-input-bar] input').click();
+    await expect(screen.locator('[data-input-bar] input')).toBeFocused();
+  });
+});
