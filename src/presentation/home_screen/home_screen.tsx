@@ -29,20 +29,20 @@ import {
   StaticChipRow,
 } from './widgets/static_catalogue';
 
-interface CardSpec {
+interface CardEntry {
   readonly picture: string;
   readonly labelKey: string;
   readonly fill: () => BoxDecoration;
 }
 
-interface SectionSpec {
+interface SectionEntry {
   readonly titleKey: string;
   readonly titleStyle: () => CSSProperties;
-  readonly left: CardSpec;
-  readonly right: CardSpec;
+  readonly left: CardEntry;
+  readonly right: CardEntry;
 }
 
-const sections: readonly SectionSpec[] = [
+const sections: readonly SectionEntry[] = [
   {
     titleKey: 'lbl_writing2',
     titleStyle: () => AppStyle.txtAirbnbCerealWXBd20,
@@ -139,7 +139,7 @@ const chips = [
 ] as const;
 
 /** "Songs/lyrics": a white button that takes no presses stands in for the label box. */
-function SongsLyricsCard({ card }: { card: CardSpec }) {
+function SongsLyricsCard({ card }: { card: CardEntry }) {
   return (
     <StaticCardFrame fill={card.fill()} picture={card.picture}>
       <CustomButton
@@ -155,7 +155,7 @@ function SongsLyricsCard({ card }: { card: CardSpec }) {
 }
 
 /** "Storyteller": the filled card with an empty bar, and over it the picture and the label. */
-function StorytellerCard({ card }: { card: CardSpec }) {
+function StorytellerCard({ card }: { card: CardEntry }) {
   const side = getSize(86);
   const layer: CSSProperties = {
     position: 'absolute',
@@ -200,13 +200,13 @@ function StorytellerCard({ card }: { card: CardSpec }) {
   );
 }
 
-function Card({ card }: { card: CardSpec }) {
+function Card({ card }: { card: CardEntry }) {
   if (card.labelKey === 'lbl_songs_lyrics') return <SongsLyricsCard card={card} />;
   if (card.labelKey === 'lbl_storyteller') return <StorytellerCard card={card} />;
   return <StaticCard fill={card.fill()} picture={card.picture} labelKey={card.labelKey} />;
 }
 
-function Section({ section }: { section: SectionSpec }) {
+function Section({ section }: { section: SectionEntry }) {
   const title = tr(section.titleKey);
   return (
     <section data-section={title} style={{ paddingTop: getVerticalSize(24) }}>

@@ -18,14 +18,14 @@ import { WritingPage } from '../writing_page/writing_page';
 import type { TabController } from './controller/tab_controller';
 import { WritingTabContainerController } from './controller/writing_tab_container_controller';
 
-interface TabSpec {
+interface TabEntry {
   readonly picture: string;
   readonly labelKey: string;
   readonly box: () => BoxDecoration;
 }
 
 // The boxes do not follow the selection: "Writing" is always the dark one.
-const tabs: readonly TabSpec[] = [
+const tabs: readonly TabEntry[] = [
   {
     picture: 'assets/images/img_list1.png',
     labelKey: 'lbl_all',
@@ -86,12 +86,12 @@ const TabBar = observer(function TabBar({ tab }: { tab: TabController }) {
           transition: 'left 300ms ease-out',
         }}
       />
-      {tabs.map((spec, index) => {
+      {tabs.map((entry, index) => {
         const selected = tab.index === index;
-        const label = tr(spec.labelKey);
+        const label = tr(entry.labelKey);
         return (
           <div
-            key={spec.labelKey}
+            key={entry.labelKey}
             role="tab"
             aria-selected={selected}
             data-tab={label}
@@ -105,7 +105,7 @@ const TabBar = observer(function TabBar({ tab }: { tab: TabController }) {
             <TapArea
               onTap={() => tab.animateTo(index)}
               style={{
-                ...spec.box(),
+                ...entry.box(),
                 ...BorderRadiusStyle.roundedBorder16,
                 display: 'flex',
                 alignItems: 'center',
@@ -115,7 +115,7 @@ const TabBar = observer(function TabBar({ tab }: { tab: TabController }) {
                 overflow: 'hidden',
               }}
             >
-              <CustomImageView imagePath={spec.picture} height={icon} width={icon} />
+              <CustomImageView imagePath={entry.picture} height={icon} width={icon} />
               <span style={{ flex: 'none', width: getHorizontalSize(4) }} />
               <AppText
                 text={label}
