@@ -11,9 +11,8 @@ describe('AppRoutes', () => {
     expect(routeNames[73]).toBe('/initialRoute');
   });
 
-  it('lists its entries once each, in table order', () => {
-    expect(new Set(names).size).toBe(names.length);
-    expect(names).toEqual(routeNames.filter((name) => names.includes(name)));
+  it('has one entry per route name, in table order', () => {
+    expect(names).toEqual([...routeNames]);
   });
 
   it('gives "/initialRoute" and "/spalash_screen" a binding of their own each', async () => {
