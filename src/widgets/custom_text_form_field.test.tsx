@@ -223,3 +223,30 @@ describe('CustomFloatingEditText and CustomSearchView', () => {
     expect([suffix?.style.minWidth, suffix?.style.minHeight]).toEqual(['48px', '48px']);
   });
 });
+
+describe('the keyboard action "next"', () => {
+  it('skips the buttons in a field’s suffix and focuses the next text field', async () => {
+    const user = userEvent.setup();
+    render(
+      <div data-route="/otp_code_varification_screen">
+        <CustomTextFormField
+          controller={new TextEditingController()}
+          hintText="New password"
+          textInputAction={TextInputAction.next}
+          suffix={<button type="button">eye</button>}
+        />
+        <CustomTextFormField
+          controller={new TextEditingController()}
+          hintText="Confirm password"
+          textInputAction={TextInputAction.done}
+        />
+      </div>,
+    );
+    const [first, second] = screen.getAllByRole('textbox');
+    await user.click(first);
+    await user.keyboard('{Enter}');
+    expect(second).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(second).not.toHaveFocus();
+  });
+});

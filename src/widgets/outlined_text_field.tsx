@@ -121,17 +121,14 @@ function takeAutofocus(): boolean {
   return true;
 }
 
-const focusableSelector = [
-  'input:not([disabled])',
-  'textarea:not([disabled])',
-  'button:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
+// The keyboard's "next" goes on to the next text field; the buttons in between (a field's
+// own eye or clear icon) are reached by tapping them.
+const textFieldSelector = 'input:not([disabled]),textarea:not([disabled])';
 
-/** Moves the focus to the control after `from` in the same route or dialog, else drops it. */
+/** Moves the focus to the text field after `from` in the same route or dialog, else drops it. */
 function focusNext(from: HTMLElement): void {
   const scope = from.closest('[data-route],[data-dialog]') ?? from.ownerDocument.body;
-  const all = Array.from(scope.querySelectorAll<HTMLElement>(focusableSelector));
+  const all = Array.from(scope.querySelectorAll<HTMLElement>(textFieldSelector));
   const next = all.slice(all.indexOf(from) + 1).find((element) => element.tabIndex >= 0);
   if (next) next.focus();
   else from.blur();
