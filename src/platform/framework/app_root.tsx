@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { viewportFor, windowMetrics } from '../device/window_metrics';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
 import { RouteContext } from './route_context';
@@ -46,6 +46,17 @@ function useViewport(): { width: number; height: number } {
   return viewport;
 }
 
+/** A dialog fades in over 150 ms, as the toolkit's modal dialogs do. */
+function useFadeIn<E extends HTMLElement>(enabled: boolean) {
+  const ref = useRef<E>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!enabled || !element || typeof element.animate !== 'function') return;
+    element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 150, easing: 'ease-out' });
+  }, [enabled]);
+  return ref;
+}
+
 const Layer = observer(function Layer({
   entry,
   visible,
@@ -57,8 +68,10 @@ const Layer = observer(function Layer({
 }) {
   const dataAttributes =
     entry.kind === 'dialog' ? { 'data-dialog': entry.name } : { 'data-route': entry.name };
+  const fadeRef = useFadeIn<HTMLDivElement>(entry.kind === 'dialog');
   return (
     <div
+      ref={fadeRef}
       {...dataAttributes}
       style={visible ? layerStyle : hiddenLayerStyle}
       inert={!visible}
