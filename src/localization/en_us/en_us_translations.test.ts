@@ -63,6 +63,22 @@ describe('enUs', () => {
     expect(code).toContain('\u2028\u2028');
     expect(code.split('\n\n')).toHaveLength(2);
     expect(code.replace('\n\n', '')).not.toContain('\n');
+    const lines = code.split('\u2028');
+    expect(lines[4]).toMatch(/^curl_setopt\(\$ch, CURLOPT_URL, "[^"]+\/api"\);$/);
+    expect([...lines.slice(0, 4), ...lines.slice(5)]).toEqual([
+      '// Initialize curl',
+      '$ch = curl_init();',
+      '',
+      '// Set the URL',
+      '',
+      '// Set the HTTP method',
+      'curl_setopt($ch, CURLOPT_HTTPGET, true);',
+      '',
+      '// Execute the request and get the response',
+      '$response = curl_exec($ch);\n\n// Set the URL',
+      '',
+      '',
+    ]);
   });
 
   // The long texts are our own wording; their lengths and openings are fixed.

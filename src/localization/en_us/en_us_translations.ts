@@ -5,7 +5,7 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   lbl_continue: 'Continue',
   lbl_public_inter: ' : Public inter\n',
   msg_initialize_curl_ch:
-    '// Initialize curl\u2028$ch = curl_init();\u2028\u2028// Set the request options\u2028curl_setopt($ch, CURLOPT_URL, "https://example.com/items/1");\u2028curl_setopt($ch, CURLOPT_RETURNTRANSFER, true);\n\n// Send the GET request\u2028$response = curl_exec($ch);\u2028\u2028// Close the handle\u2028curl_close($ch);',
+    '// Initialize curl\u2028$ch = curl_init();\u2028\u2028// Set the URL\u2028curl_setopt($ch, CURLOPT_URL, "http://example.com/api");\u2028\u2028// Set the HTTP method\u2028curl_setopt($ch, CURLOPT_HTTPGET, true);\u2028\u2028// Execute the request and get the response\u2028$response = curl_exec($ch);\n\n// Set the URL\u2028\u2028',
   msg_plagiarism_checker: 'Plagiarism Checker',
   lbl_history_empty: 'History empty',
   lbl_logout: 'Logout',
