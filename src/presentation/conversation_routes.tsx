@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
-import type { Binding, RouteParts } from '../platform/framework/navigator';
-import type { Type } from '../platform/framework/registry';
+import type { RouteParts } from '../platform/framework/navigator';
+import { screenRoute } from '../platform/framework/route_parts';
 import { ChatBinding } from './chat_screen/binding/chat_binding';
 import { ChatController } from './chat_screen/controller/chat_controller';
 import { ChatScreen } from './chat_screen/chat_screen';
@@ -68,59 +67,56 @@ import { DietPlanBinding } from './diet_plan_screen/binding/diet_plan_binding';
 import { DietPlanController } from './diet_plan_screen/controller/diet_plan_controller';
 import { DietPlanScreen } from './diet_plan_screen/diet_plan_screen';
 
-/** A route's parts: its binding, and a page builder that makes the screen bound to its controller. */
-function parts(
-  binding: Binding,
-  controllerType: Type<object>,
-  Screen: () => ReactNode,
-): RouteParts {
-  return { binding, page: () => ({ controllerType, render: () => <Screen /> }) };
-}
-
 // The chat screen and the 21 prompt screens load together, in one chunk.
-export const chatRoute = (): RouteParts => parts(new ChatBinding(), ChatController, ChatScreen);
+export const chatRoute = (): RouteParts =>
+  screenRoute(new ChatBinding(), ChatController, ChatScreen);
 export const writeAnArticlesRoute = (): RouteParts =>
-  parts(new WriteAnArticlesBinding(), WriteAnArticlesController, WriteAnArticlesScreen);
+  screenRoute(new WriteAnArticlesBinding(), WriteAnArticlesController, WriteAnArticlesScreen);
 export const academicWriterRoute = (): RouteParts =>
-  parts(new AcademicWriterBinding(), AcademicWriterController, AcademicWriterScreen);
+  screenRoute(new AcademicWriterBinding(), AcademicWriterController, AcademicWriterScreen);
 export const translateLanguageOneRoute = (): RouteParts =>
-  parts(
+  screenRoute(
     new TranslateLanguageOneBinding(),
     TranslateLanguageOneController,
     TranslateLanguageOneScreen,
   );
 export const plagiarismCheckerRoute = (): RouteParts =>
-  parts(new PlagiarismCheckerBinding(), PlagiarismCheckerController, PlagiarismCheckerScreen);
+  screenRoute(new PlagiarismCheckerBinding(), PlagiarismCheckerController, PlagiarismCheckerScreen);
 export const songsLyricsOneRoute = (): RouteParts =>
-  parts(new SongsLyricsOneBinding(), SongsLyricsOneController, SongsLyricsOneScreen);
+  screenRoute(new SongsLyricsOneBinding(), SongsLyricsOneController, SongsLyricsOneScreen);
 export const storytellerRoute = (): RouteParts =>
-  parts(new StorytellerBinding(), StorytellerController, StorytellerScreen);
-export const poemsRoute = (): RouteParts => parts(new PoemsBinding(), PoemsController, PoemsScreen);
+  screenRoute(new StorytellerBinding(), StorytellerController, StorytellerScreen);
+export const poemsRoute = (): RouteParts =>
+  screenRoute(new PoemsBinding(), PoemsController, PoemsScreen);
 export const movieScriptRoute = (): RouteParts =>
-  parts(new MovieScriptBinding(), MovieScriptController, MovieScriptScreen);
+  screenRoute(new MovieScriptBinding(), MovieScriptController, MovieScriptScreen);
 export const songsLyricsRoute = (): RouteParts =>
-  parts(new SongsLyricsBinding(), SongsLyricsController, SongsLyricsScreen);
+  screenRoute(new SongsLyricsBinding(), SongsLyricsController, SongsLyricsScreen);
 export const answerInterviewRoute = (): RouteParts =>
-  parts(new AnswerInterviewBinding(), AnswerInterviewController, AnswerInterviewScreen);
+  screenRoute(new AnswerInterviewBinding(), AnswerInterviewController, AnswerInterviewScreen);
 export const jobPostRoute = (): RouteParts =>
-  parts(new JobPostBinding(), JobPostController, JobPostScreen);
+  screenRoute(new JobPostBinding(), JobPostController, JobPostScreen);
 export const advertisementsOneRoute = (): RouteParts =>
-  parts(new AdvertisementsOneBinding(), AdvertisementsOneController, AdvertisementsOneScreen);
+  screenRoute(new AdvertisementsOneBinding(), AdvertisementsOneController, AdvertisementsOneScreen);
 export const writeCodeRoute = (): RouteParts =>
-  parts(new WriteCodeBinding(), WriteCodeController, WriteCodeScreen);
+  screenRoute(new WriteCodeBinding(), WriteCodeController, WriteCodeScreen);
 export const explainCodeRoute = (): RouteParts =>
-  parts(new ExplainCodeBinding(), ExplainCodeController, ExplainCodeScreen);
+  screenRoute(new ExplainCodeBinding(), ExplainCodeController, ExplainCodeScreen);
 export const birthdayRoute = (): RouteParts =>
-  parts(new BirthdayBinding(), BirthdayController, BirthdayScreen);
+  screenRoute(new BirthdayBinding(), BirthdayController, BirthdayScreen);
 export const apologyRoute = (): RouteParts =>
-  parts(new ApologyBinding(), ApologyController, ApologyScreen);
+  screenRoute(new ApologyBinding(), ApologyController, ApologyScreen);
 export const invitationRoute = (): RouteParts =>
-  parts(new InvitationBinding(), InvitationController, InvitationScreen);
+  screenRoute(new InvitationBinding(), InvitationController, InvitationScreen);
 export const createConversationRoute = (): RouteParts =>
-  parts(new CreateConversationBinding(), CreateConversationController, CreateConversationScreen);
+  screenRoute(
+    new CreateConversationBinding(),
+    CreateConversationController,
+    CreateConversationScreen,
+  );
 export const tellAJokeRoute = (): RouteParts =>
-  parts(new TellAJokeBinding(), TellAJokeController, TellAJokeScreen);
+  screenRoute(new TellAJokeBinding(), TellAJokeController, TellAJokeScreen);
 export const foodRecipesRoute = (): RouteParts =>
-  parts(new FoodRecipesBinding(), FoodRecipesController, FoodRecipesScreen);
+  screenRoute(new FoodRecipesBinding(), FoodRecipesController, FoodRecipesScreen);
 export const dietPlanRoute = (): RouteParts =>
-  parts(new DietPlanBinding(), DietPlanController, DietPlanScreen);
+  screenRoute(new DietPlanBinding(), DietPlanController, DietPlanScreen);

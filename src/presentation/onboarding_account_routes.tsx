@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
-import { FormKey } from '../platform/framework/form';
-import type { Binding, RouteParts } from '../platform/framework/navigator';
-import type { Type } from '../platform/framework/registry';
+import type { RouteParts } from '../platform/framework/navigator';
+import { formScreenRoute, routeParts, screenRoute } from '../platform/framework/route_parts';
 import { PageController } from '../widgets/page_view';
 import { EditProfileBinding } from './edit_profile_screen/binding/edit_profile_binding';
 import { EditProfileController } from './edit_profile_screen/controller/edit_profile_controller';
@@ -43,37 +41,9 @@ import { SignUpBinding } from './sign_up_screen/binding/sign_up_binding';
 import { SignUpController } from './sign_up_screen/controller/sign_up_controller';
 import { SignUpScreen } from './sign_up_screen/sign_up_screen';
 
-/** A route's parts; `build` runs once per route, so each route gets its own screen extras. */
-function parts(
-  binding: Binding,
-  controllerType: Type<object>,
-  build: () => () => ReactNode,
-): RouteParts {
-  return {
-    binding,
-    page: () => {
-      const render = build();
-      return { controllerType, render };
-    },
-  };
-}
-
-/** A screen whose page builder only makes the screen. */
-function plain(Screen: () => ReactNode): () => () => ReactNode {
-  return () => () => <Screen />;
-}
-
-/** A screen given a new form key by its page builder. */
-function withFormKey(Screen: (props: { formKey: FormKey }) => ReactNode): () => () => ReactNode {
-  return () => {
-    const formKey = new FormKey();
-    return () => <Screen formKey={formKey} />;
-  };
-}
-
 // The onboarding, sign-in, sign-up, password and account screens load together, in one chunk.
 export const onboardingRoute = (): RouteParts =>
-  parts(new OnboardingBinding(), OnboardingController, () => {
+  routeParts(new OnboardingBinding(), OnboardingController, () => {
     const pageController = new PageController({
       initialPage: 0,
       keepPage: true,
@@ -82,29 +52,29 @@ export const onboardingRoute = (): RouteParts =>
     return () => <OnboardingScreen pageController={pageController} />;
   });
 export const onboarding1Route = (): RouteParts =>
-  parts(new Onboarding1Binding(), Onboarding1Controller, plain(Onboarding1Screen));
+  screenRoute(new Onboarding1Binding(), Onboarding1Controller, Onboarding1Screen);
 export const onboarding2Route = (): RouteParts =>
-  parts(new Onboarding2Binding(), Onboarding2Controller, plain(Onboarding2Screen));
+  screenRoute(new Onboarding2Binding(), Onboarding2Controller, Onboarding2Screen);
 export const loginRoute = (): RouteParts =>
-  parts(new LoginBinding(), LoginController, withFormKey(LoginScreen));
+  formScreenRoute(new LoginBinding(), LoginController, LoginScreen);
 export const loginFillRoute = (): RouteParts =>
-  parts(new LoginFillBinding(), LoginFillController, withFormKey(LoginFillScreen));
+  formScreenRoute(new LoginFillBinding(), LoginFillController, LoginFillScreen);
 export const signUpRoute = (): RouteParts =>
-  parts(new SignUpBinding(), SignUpController, withFormKey(SignUpScreen));
+  formScreenRoute(new SignUpBinding(), SignUpController, SignUpScreen);
 export const signUpFillRoute = (): RouteParts =>
-  parts(new SignUpFillBinding(), SignUpFillController, withFormKey(SignUpFillScreen));
+  formScreenRoute(new SignUpFillBinding(), SignUpFillController, SignUpFillScreen);
 export const resetPasswordRoute = (): RouteParts =>
-  parts(new ResetPasswordBinding(), ResetPasswordController, withFormKey(ResetPasswordScreen));
+  formScreenRoute(new ResetPasswordBinding(), ResetPasswordController, ResetPasswordScreen);
 export const otpCodeVarificationRoute = (): RouteParts =>
-  parts(
+  formScreenRoute(
     new OtpCodeVarificationBinding(),
     OtpCodeVarificationController,
-    withFormKey(OtpCodeVarificationScreen),
+    OtpCodeVarificationScreen,
   );
 export const personalInfoRoute = (): RouteParts =>
-  parts(new PersonalInfoBinding(), PersonalInfoController, plain(PersonalInfoScreen));
+  screenRoute(new PersonalInfoBinding(), PersonalInfoController, PersonalInfoScreen);
 export const editProfileRoute = (): RouteParts =>
-  parts(new EditProfileBinding(), EditProfileController, withFormKey(EditProfileScreen));
-export const faqRoute = (): RouteParts => parts(new FaqBinding(), FaqController, plain(FaqScreen));
+  formScreenRoute(new EditProfileBinding(), EditProfileController, EditProfileScreen);
+export const faqRoute = (): RouteParts => screenRoute(new FaqBinding(), FaqController, FaqScreen);
 export const privacyPolicyRoute = (): RouteParts =>
-  parts(new PrivacyPolicyBinding(), PrivacyPolicyController, plain(PrivacyPolicyScreen));
+  screenRoute(new PrivacyPolicyBinding(), PrivacyPolicyController, PrivacyPolicyScreen);

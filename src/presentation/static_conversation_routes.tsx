@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
-import { FormKey } from '../platform/framework/form';
-import type { Binding, RouteParts } from '../platform/framework/navigator';
-import type { Type } from '../platform/framework/registry';
+import type { RouteParts } from '../platform/framework/navigator';
+import { formScreenRoute, screenRoute } from '../platform/framework/route_parts';
 import { ChatScreenActiveBinding } from './chat_screen_active_screen/binding/chat_screen_active_binding';
 import { ChatScreenActiveController } from './chat_screen_active_screen/controller/chat_screen_active_controller';
 import { ChatScreenActiveScreen } from './chat_screen_active_screen/chat_screen_active_screen';
@@ -78,98 +76,86 @@ import { DietPlanChatBinding } from './diet_plan_chat_screen/binding/diet_plan_c
 import { DietPlanChatController } from './diet_plan_chat_screen/controller/diet_plan_chat_controller';
 import { DietPlanChatScreen } from './diet_plan_chat_screen/diet_plan_chat_screen';
 
-/** A route's parts: its binding, and a page builder that makes the screen bound to its controller. */
-function parts(
-  binding: Binding,
-  controllerType: Type<object>,
-  Screen: () => ReactNode,
-): RouteParts {
-  return { binding, page: () => ({ controllerType, render: () => <Screen /> }) };
-}
-
-/** The same for a screen with a form: every page build gives the screen a new form key. */
-function formParts(
-  binding: Binding,
-  controllerType: Type<object>,
-  Screen: (props: { formKey: FormKey }) => ReactNode,
-): RouteParts {
-  return {
-    binding,
-    page: () => {
-      const formKey = new FormKey();
-      return { controllerType, render: () => <Screen formKey={formKey} /> };
-    },
-  };
-}
-
 // The chat-state mock-ups and the 21 result screens load together, in one chunk.
 export const chatScreenActiveRoute = (): RouteParts =>
-  parts(new ChatScreenActiveBinding(), ChatScreenActiveController, ChatScreenActiveScreen);
+  screenRoute(new ChatScreenActiveBinding(), ChatScreenActiveController, ChatScreenActiveScreen);
 export const chatScreenStopGeneratingRoute = (): RouteParts =>
-  parts(
+  screenRoute(
     new ChatScreenStopGeneratingBinding(),
     ChatScreenStopGeneratingController,
     ChatScreenStopGeneratingScreen,
   );
 export const murmeloaiRoute = (): RouteParts =>
-  parts(new MurmeloaiBinding(), MurmeloaiController, MurmeloaiScreen);
+  screenRoute(new MurmeloaiBinding(), MurmeloaiController, MurmeloaiScreen);
 export const chatScreenSharePopupRoute = (): RouteParts =>
-  parts(
+  screenRoute(
     new ChatScreenSharePopupBinding(),
     ChatScreenSharePopupController,
     ChatScreenSharePopupScreen,
   );
 export const writeAnArticlesOneRoute = (): RouteParts =>
-  parts(new WriteAnArticlesOneBinding(), WriteAnArticlesOneController, WriteAnArticlesOneScreen);
+  screenRoute(
+    new WriteAnArticlesOneBinding(),
+    WriteAnArticlesOneController,
+    WriteAnArticlesOneScreen,
+  );
 export const academicWriterChatRoute = (): RouteParts =>
-  parts(new AcademicWriterChatBinding(), AcademicWriterChatController, AcademicWriterChatScreen);
+  screenRoute(
+    new AcademicWriterChatBinding(),
+    AcademicWriterChatController,
+    AcademicWriterChatScreen,
+  );
 export const translateLanguageRoute = (): RouteParts =>
-  parts(new TranslateLanguageBinding(), TranslateLanguageController, TranslateLanguageScreen);
+  screenRoute(new TranslateLanguageBinding(), TranslateLanguageController, TranslateLanguageScreen);
 export const plagiarismCheckerChatRoute = (): RouteParts =>
-  parts(
+  screenRoute(
     new PlagiarismCheckerChatBinding(),
     PlagiarismCheckerChatController,
     PlagiarismCheckerChatScreen,
   );
 export const songsLyricsChatRoute = (): RouteParts =>
-  formParts(new SongsLyricsChatBinding(), SongsLyricsChatController, SongsLyricsChatScreen);
+  formScreenRoute(new SongsLyricsChatBinding(), SongsLyricsChatController, SongsLyricsChatScreen);
 export const storytellerChatRoute = (): RouteParts =>
-  parts(new StorytellerChatBinding(), StorytellerChatController, StorytellerChatScreen);
+  screenRoute(new StorytellerChatBinding(), StorytellerChatController, StorytellerChatScreen);
 export const poemsChatRoute = (): RouteParts =>
-  parts(new PoemsChatBinding(), PoemsChatController, PoemsChatScreen);
+  screenRoute(new PoemsChatBinding(), PoemsChatController, PoemsChatScreen);
 export const movieScriptChatRoute = (): RouteParts =>
-  parts(new MovieScriptChatBinding(), MovieScriptChatController, MovieScriptChatScreen);
+  screenRoute(new MovieScriptChatBinding(), MovieScriptChatController, MovieScriptChatScreen);
 export const songsLyricsChatOneRoute = (): RouteParts =>
-  formParts(
+  formScreenRoute(
     new SongsLyricsChatOneBinding(),
     SongsLyricsChatOneController,
     SongsLyricsChatOneScreen,
   );
 export const answerInterviewChatRoute = (): RouteParts =>
-  parts(new AnswerInterviewChatBinding(), AnswerInterviewChatController, AnswerInterviewChatScreen);
+  screenRoute(
+    new AnswerInterviewChatBinding(),
+    AnswerInterviewChatController,
+    AnswerInterviewChatScreen,
+  );
 export const jobPostChatRoute = (): RouteParts =>
-  parts(new JobPostChatBinding(), JobPostChatController, JobPostChatScreen);
+  screenRoute(new JobPostChatBinding(), JobPostChatController, JobPostChatScreen);
 export const advertisementsRoute = (): RouteParts =>
-  parts(new AdvertisementsBinding(), AdvertisementsController, AdvertisementsScreen);
+  screenRoute(new AdvertisementsBinding(), AdvertisementsController, AdvertisementsScreen);
 export const writeCodeChatRoute = (): RouteParts =>
-  parts(new WriteCodeChatBinding(), WriteCodeChatController, WriteCodeChatScreen);
+  screenRoute(new WriteCodeChatBinding(), WriteCodeChatController, WriteCodeChatScreen);
 export const explainCodeChatRoute = (): RouteParts =>
-  parts(new ExplainCodeChatBinding(), ExplainCodeChatController, ExplainCodeChatScreen);
+  screenRoute(new ExplainCodeChatBinding(), ExplainCodeChatController, ExplainCodeChatScreen);
 export const birthdayChatRoute = (): RouteParts =>
-  parts(new BirthdayChatBinding(), BirthdayChatController, BirthdayChatScreen);
+  screenRoute(new BirthdayChatBinding(), BirthdayChatController, BirthdayChatScreen);
 export const apologyChatRoute = (): RouteParts =>
-  parts(new ApologyChatBinding(), ApologyChatController, ApologyChatScreen);
+  screenRoute(new ApologyChatBinding(), ApologyChatController, ApologyChatScreen);
 export const invitationChatRoute = (): RouteParts =>
-  parts(new InvitationChatBinding(), InvitationChatController, InvitationChatScreen);
+  screenRoute(new InvitationChatBinding(), InvitationChatController, InvitationChatScreen);
 export const createConversationChatRoute = (): RouteParts =>
-  parts(
+  screenRoute(
     new CreateConversationChatBinding(),
     CreateConversationChatController,
     CreateConversationChatScreen,
   );
 export const tellAJokeChatRoute = (): RouteParts =>
-  parts(new TellAJokeChatBinding(), TellAJokeChatController, TellAJokeChatScreen);
+  screenRoute(new TellAJokeChatBinding(), TellAJokeChatController, TellAJokeChatScreen);
 export const foodRecipesChatRoute = (): RouteParts =>
-  parts(new FoodRecipesChatBinding(), FoodRecipesChatController, FoodRecipesChatScreen);
+  screenRoute(new FoodRecipesChatBinding(), FoodRecipesChatController, FoodRecipesChatScreen);
 export const dietPlanChatRoute = (): RouteParts =>
-  parts(new DietPlanChatBinding(), DietPlanChatController, DietPlanChatScreen);
+  screenRoute(new DietPlanChatBinding(), DietPlanChatController, DietPlanChatScreen);
