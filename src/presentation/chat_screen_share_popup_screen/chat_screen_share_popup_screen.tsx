@@ -5,14 +5,12 @@ import {
   insetsToCss,
 } from '../../core/utils/size_utils';
 import { useController } from '../../platform/framework/route_context';
-import { tr } from '../../platform/framework/translations';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppStyle } from '../../theme/app_style';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import {
-  AnswerBubble,
   AnswerIcons,
-  BubbleText,
+  GreetingAnswer,
+  LongAnswer,
   QuestionField,
   UserMessageButton,
 } from '../static_conversation/widgets/static_bubbles';
@@ -39,21 +37,7 @@ function Conversation({ controller }: { controller: ChatScreenSharePopupControll
         hintKey="lbl_hii_there"
         width={145}
       />
-      <AnswerBubble
-        box={{
-          width: 253,
-          margin: { top: 24 },
-          padding: { left: 16, top: 11, right: 16, bottom: 11 },
-        }}
-        align="start"
-      >
-        <BubbleText
-          text={tr('msg_hello_how_can_i')}
-          style={AppStyle.txtBody}
-          box={{ padding: { top: 3 } }}
-          oneLine
-        />
-      </AnswerBubble>
+      <GreetingAnswer width={253} margin={{ top: 24 }} />
       <div
         style={{
           alignSelf: 'stretch',
@@ -66,18 +50,7 @@ function Conversation({ controller }: { controller: ChatScreenSharePopupControll
         <div style={{ flex: '1 1 0' }} />
         <UserMessageButton textKey="msg_show_me_what_you" margin={{ top: 16 }} />
       </div>
-      <AnswerBubble
-        box={{
-          margin: { top: 24, right: 81 },
-          padding: { left: 16, top: 10, right: 16, bottom: 10 },
-        }}
-      >
-        <BubbleText
-          text={tr('msg_rebound_to_ensue2')}
-          style={AppStyle.txtBody}
-          box={{ width: 261, margin: { top: 3 } }}
-        />
-      </AnswerBubble>
+      <LongAnswer textKey="msg_rebound_to_ensue2" margin={{ top: 24, right: 81 }} />
     </div>
   );
 }

@@ -8,7 +8,6 @@ import {
 import { useController } from '../../platform/framework/route_context';
 import { tr } from '../../platform/framework/translations';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppStyle } from '../../theme/app_style';
 import { Alignment } from '../../widgets/control_frame';
 import {
   ButtonFontStyle,
@@ -18,9 +17,9 @@ import {
 } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import {
-  AnswerBubble,
   AnswerIcons,
-  BubbleText,
+  GreetingAnswer,
+  LongAnswer,
   QuestionField,
   UserMessageButton,
 } from '../static_conversation/widgets/static_bubbles';
@@ -49,35 +48,10 @@ export function ChatScreenStopGeneratingScreen() {
             width={145}
             margin={{ top: 24, right: 20 }}
           />
-          <AnswerBubble
-            box={{
-              width: 234,
-              margin: { left: 20, top: 24 },
-              padding: { left: 16, top: 11, right: 16, bottom: 11 },
-            }}
-            align="start"
-          >
-            <BubbleText
-              text={tr('msg_hello_how_can_i')}
-              style={AppStyle.txtBody}
-              box={{ padding: { top: 3 } }}
-              oneLine
-            />
-          </AnswerBubble>
+          <GreetingAnswer width={234} margin={{ left: 20, top: 24 }} />
           <AnswerIcons padding={{ left: 28, top: 8 }} gap={12} />
           <UserMessageButton textKey="msg_i_hope_you_like" margin={{ right: 20 }} alignRight />
-          <AnswerBubble
-            box={{
-              margin: { left: 20, top: 24, right: 101 },
-              padding: { left: 16, top: 10, right: 16, bottom: 10 },
-            }}
-          >
-            <BubbleText
-              text={tr('msg_rebound_to_ensue')}
-              style={AppStyle.txtBody}
-              box={{ width: 261, margin: { top: 3 } }}
-            />
-          </AnswerBubble>
+          <LongAnswer textKey="msg_rebound_to_ensue" margin={{ left: 20, top: 24, right: 101 }} />
           <div style={{ alignSelf: 'stretch' }}>
             <CustomButton
               text={tr('msg_stop_generating')}

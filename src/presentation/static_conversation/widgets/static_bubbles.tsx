@@ -12,7 +12,7 @@ import {
 import type { TextEditingController } from '../../../platform/framework/text_editing_controller';
 import { tr } from '../../../platform/framework/translations';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
-import type { TextStyle } from '../../../theme/app_style';
+import { AppStyle, type TextStyle } from '../../../theme/app_style';
 import { AppText } from '../../../widgets/app_text';
 import { Alignment } from '../../../widgets/control_frame';
 import {
@@ -121,6 +121,39 @@ export function BubbleText({
         style={{ ...style, letterSpacing: getHorizontalSize(0.16), textAlign: 'left' }}
       />
     </div>
+  );
+}
+
+/**
+ * The short greeting answer "hello How can i help you?" on one line, its column lined up at
+ * the start; `width` design pixels wide.
+ */
+export function GreetingAnswer({ width, margin }: { width: number; margin: InsetsSpec }) {
+  return (
+    <AnswerBubble
+      box={{ width, margin, padding: { left: 16, top: 11, right: 16, bottom: 11 } }}
+      align="start"
+    >
+      <BubbleText
+        text={tr('msg_hello_how_can_i')}
+        style={AppStyle.txtBody}
+        box={{ padding: { top: 3 } }}
+        oneLine
+      />
+    </AnswerBubble>
+  );
+}
+
+/** A long answer whose text wraps in a box h(261) wide, v(3) below the bubble's inner top. */
+export function LongAnswer({ textKey, margin }: { textKey: string; margin: InsetsSpec }) {
+  return (
+    <AnswerBubble box={{ margin, padding: { left: 16, top: 10, right: 16, bottom: 10 } }}>
+      <BubbleText
+        text={tr(textKey)}
+        style={AppStyle.txtBody}
+        box={{ width: 261, margin: { top: 3 } }}
+      />
+    </AnswerBubble>
   );
 }
 
