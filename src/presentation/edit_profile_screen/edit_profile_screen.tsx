@@ -1,4 +1,3 @@
-import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getMargin,
   getPadding,
@@ -16,7 +15,7 @@ import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text'
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
-import { safeAreaPadding } from '../../widgets/safe_area';
+import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { SubScreenAppBar } from '../personal_info_screen/widgets/sub_screen_app_bar';
 import { EditProfileController } from './controller/edit_profile_controller';
 
@@ -44,17 +43,7 @@ function Avatar() {
 export function EditProfileScreen({ formKey }: { formKey: FormKey }) {
   const controller = useController(EditProfileController);
   return (
-    <div
-      data-screen="edit_profile"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
+    <WhiteColumnScreen screen="edit_profile">
       <SubScreenAppBar title={tr('lbl_edit_profile')} />
       <div style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
         <Form
@@ -97,6 +86,6 @@ export function EditProfileScreen({ formKey }: { formKey: FormKey }) {
         margin={getMargin({ left: 20, right: 20, bottom: 20 })}
         onTap={goBack}
       />
-    </div>
+    </WhiteColumnScreen>
   );
 }

@@ -6,7 +6,7 @@ import { tr } from '../../platform/framework/translations';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { ExpansionTile } from '../../widgets/expansion_tile';
-import { safeAreaPadding } from '../../widgets/safe_area';
+import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { SubScreenAppBar } from '../personal_info_screen/widgets/sub_screen_app_bar';
 import { FaqController } from './controller/faq_controller';
 import { FaqItemWidget } from './widgets/faq_item_widget';
@@ -43,17 +43,7 @@ export function FaqScreen() {
   // The number of tiles is taken when the screen is built.
   const questions = controller.faqModel.questions.slice();
   return (
-    <div
-      data-screen="faq"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
+    <WhiteColumnScreen screen="faq">
       <SubScreenAppBar title={tr('lbl_faq')} />
       <div
         style={{
@@ -99,6 +89,6 @@ export function FaqScreen() {
           ))}
         </div>
       </div>
-    </div>
+    </WhiteColumnScreen>
   );
 }

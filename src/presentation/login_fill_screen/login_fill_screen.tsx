@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
   getMargin,
@@ -20,7 +19,7 @@ import { CheckboxFontStyle, CustomCheckbox } from '../../widgets/custom_checkbox
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
-import { safeAreaPadding } from '../../widgets/safe_area';
+import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { LoginFillController } from './controller/login_fill_controller';
 import { formLetterSpacing } from '../login_screen/widgets/form_text';
 import { PasswordEye } from '../login_screen/widgets/password_eye';
@@ -84,17 +83,7 @@ const RememberMe = observer(function RememberMe({
 export function LoginFillScreen({ formKey }: { formKey: FormKey }) {
   const controller = useController(LoginFillController);
   return (
-    <div
-      data-screen="login_fill"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
+    <WhiteColumnScreen screen="login_fill">
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         <Form
           formKey={formKey}
@@ -182,6 +171,6 @@ export function LoginFillScreen({ formKey }: { formKey: FormKey }) {
           style={{ ...AppStyle.txtHeadline, marginLeft: getHorizontalSize(8) }}
         />
       </div>
-    </div>
+    </WhiteColumnScreen>
   );
 }

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
   getMargin,
@@ -19,7 +18,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldVariant } from '../../widgets/custom_text_form_field';
 import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
-import { safeAreaPadding } from '../../widgets/safe_area';
+import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { TapArea } from '../../widgets/tap_area';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
 import { LoginController } from './controller/login_controller';
@@ -82,17 +81,7 @@ export function LoginScreen({ formKey }: { formKey: FormKey }) {
   useBackInterceptor(requestPop);
   const limit = getVerticalSize(56);
   return (
-    <div
-      data-screen="login"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
+    <WhiteColumnScreen screen="login">
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         <Form
           formKey={formKey}
@@ -192,6 +181,6 @@ export function LoginScreen({ formKey }: { formKey: FormKey }) {
           <AppText text={tr('lbl_sign_up')} style={AppStyle.txtHeadline} />
         </TapArea>
       </div>
-    </div>
+    </WhiteColumnScreen>
   );
 }

@@ -1,6 +1,5 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { ColorConstant } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import {
   getMargin,
@@ -18,7 +17,7 @@ import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/custom_button';
 import { BoxFit, CustomImageView } from '../../widgets/custom_image_view';
 import { PageView, type PageController } from '../../widgets/page_view';
-import { safeAreaPadding } from '../../widgets/safe_area';
+import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { PagerDotsIndicator } from '../../widgets/scrolling_dots_indicator';
 import { TapArea } from '../../widgets/tap_area';
 import { OnboardingController } from './controller/onboarding_controller';
@@ -115,17 +114,7 @@ export function OnboardingScreen({ pageController }: { pageController: PageContr
   // The number of pages is read once, when the screen is built.
   const count = controller.pages.length;
   return (
-    <div
-      data-screen="onboarding"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
+    <WhiteColumnScreen screen="onboarding">
       <div
         style={{
           display: 'flex',
@@ -157,6 +146,6 @@ export function OnboardingScreen({ pageController }: { pageController: PageContr
       </div>
       <div style={{ height: getVerticalSize(56), flex: 'none' }} />
       <MainButton controller={controller} pageController={pageController} />
-    </div>
+    </WhiteColumnScreen>
   );
 }

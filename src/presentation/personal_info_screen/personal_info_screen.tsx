@@ -1,4 +1,3 @@
-import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getMargin,
   getPadding,
@@ -13,7 +12,7 @@ import { AppStyle } from '../../theme/app_style';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppText } from '../../widgets/app_text';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { safeAreaPadding } from '../../widgets/safe_area';
+import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
 import { PersonalInfoController } from './controller/personal_info_controller';
 import { SubScreenAppBar } from './widgets/sub_screen_app_bar';
@@ -43,17 +42,7 @@ function InfoCard({ label, value }: { label: string; value: string }) {
 export function PersonalInfoScreen() {
   useController(PersonalInfoController);
   return (
-    <div
-      data-screen="personal_info"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
+    <WhiteColumnScreen screen="personal_info">
       <SubScreenAppBar
         title={tr('lbl_personal_info')}
         actions={[
@@ -89,6 +78,6 @@ export function PersonalInfoScreen() {
         <InfoCard label={tr('lbl_last_name')} value={tr('lbl_quarrie')} />
         <InfoCard label={tr('lbl_email_address')} value={tr('msg_sample_email')} />
       </div>
-    </div>
+    </WhiteColumnScreen>
   );
 }

@@ -1,10 +1,9 @@
-import { ColorConstant } from '../../core/utils/color_constant';
 import { getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { useController } from '../../platform/framework/route_context';
 import { tr } from '../../platform/framework/translations';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
-import { safeAreaPadding } from '../../widgets/safe_area';
+import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { SubScreenAppBar } from '../personal_info_screen/widgets/sub_screen_app_bar';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
@@ -21,17 +20,7 @@ const texts: ReadonlyArray<{ key: string; heading: boolean }> = [
 export function PrivacyPolicyScreen() {
   useController(PrivacyPolicyController);
   return (
-    <div
-      data-screen="privacy_policy"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
+    <WhiteColumnScreen screen="privacy_policy">
       <SubScreenAppBar title={tr('lbl_privacy_policy')} />
       <div
         data-privacy-texts=""
@@ -68,6 +57,6 @@ export function PrivacyPolicyScreen() {
           ),
         )}
       </div>
-    </div>
+    </WhiteColumnScreen>
   );
 }

@@ -33,7 +33,7 @@ import {
 } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
-import { safeAreaPadding } from '../../widgets/safe_area';
+import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { formLetterSpacing, toggleLabelStyle } from '../login_screen/widgets/form_text';
 import { PasswordEye } from '../login_screen/widgets/password_eye';
 import { SignUpFillController } from './controller/sign_up_fill_controller';
@@ -110,17 +110,7 @@ function AgreementText() {
 export function SignUpFillScreen({ formKey }: { formKey: FormKey }) {
   const controller = useController(SignUpFillController);
   return (
-    <div
-      data-screen="sign_up_fill"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
+    <WhiteColumnScreen screen="sign_up_fill">
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         <Form
           formKey={formKey}
@@ -219,6 +209,6 @@ export function SignUpFillScreen({ formKey }: { formKey: FormKey }) {
           style={{ ...AppStyle.txtHeadline, marginLeft: getHorizontalSize(8) }}
         />
       </div>
-    </div>
+    </WhiteColumnScreen>
   );
 }

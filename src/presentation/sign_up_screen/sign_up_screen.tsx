@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
   getMargin,
@@ -28,7 +27,7 @@ import {
   TextInputType,
   type FieldValidator,
 } from '../../widgets/outlined_text_field';
-import { safeAreaPadding } from '../../widgets/safe_area';
+import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { TapArea } from '../../widgets/tap_area';
 import { completeSignIn } from '../login_success_dialog/complete_sign_in';
 import { formLetterSpacing, toggleLabelStyle } from '../login_screen/widgets/form_text';
@@ -114,17 +113,7 @@ const AgreementToggle = observer(function AgreementToggle({
 export function SignUpScreen({ formKey }: { formKey: FormKey }) {
   const controller = useController(SignUpController);
   return (
-    <div
-      data-screen="sign_up"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
+    <WhiteColumnScreen screen="sign_up">
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         <Form formKey={formKey} style={{ display: 'flex', flexDirection: 'column' }}>
           <AppText
@@ -216,6 +205,6 @@ export function SignUpScreen({ formKey }: { formKey: FormKey }) {
           <AppText text={tr('lbl_log_in2')} style={AppStyle.txtHeadline} />
         </TapArea>
       </div>
-    </div>
+    </WhiteColumnScreen>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ColorConstant } from '../../../core/utils/color_constant';
 import {
   getHorizontalSize,
   getVerticalSize,
@@ -8,7 +7,7 @@ import {
 import { AppStyle } from '../../../theme/app_style';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
-import { safeAreaPadding } from '../../../widgets/safe_area';
+import { WhiteScrollScreen } from '../../../widgets/white_screen';
 import { ScrollingDotsIndicator } from '../../../widgets/scrolling_dots_indicator';
 import { onboardingDotsEffect } from './onboarding_dots';
 
@@ -34,66 +33,55 @@ export interface StillOnboardingPageProps {
  */
 export function StillOnboardingPage(props: StillOnboardingPageProps) {
   return (
-    <div
-      data-screen={props.screen}
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
-      {/* The column scrolls where a small window cannot hold it. */}
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+    <WhiteScrollScreen screen={props.screen}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          padding: props.padding,
+        }}
+      >
+        {props.top}
+        <AppText
+          text={props.title}
+          style={{
+            ...AppStyle.txtAirbnbCerealWBd34Black900,
+            textAlign: 'center',
+            width: props.titleWidth,
+            maxWidth: '100%',
+            marginTop: getVerticalSize(30),
+          }}
+        />
+        <AppText
+          text={props.text}
+          style={{
+            ...AppStyle.txtCircularStdBook17,
+            textAlign: 'center',
+            width: getHorizontalSize(309),
+            maxWidth: '100%',
+            marginTop: getVerticalSize(16),
+          }}
+        />
         <div
           style={{
             display: 'flex',
-            flexDirection: 'column',
             alignItems: 'center',
-            boxSizing: 'border-box',
-            padding: props.padding,
+            justifyContent: 'center',
+            height: getVerticalSize(8),
+            marginTop: getVerticalSize(53),
           }}
         >
-          {props.top}
-          <AppText
-            text={props.title}
-            style={{
-              ...AppStyle.txtAirbnbCerealWBd34Black900,
-              textAlign: 'center',
-              width: props.titleWidth,
-              maxWidth: '100%',
-              marginTop: getVerticalSize(30),
-            }}
-          />
-          <AppText
-            text={props.text}
-            style={{
-              ...AppStyle.txtCircularStdBook17,
-              textAlign: 'center',
-              width: getHorizontalSize(309),
-              maxWidth: '100%',
-              marginTop: getVerticalSize(16),
-            }}
-          />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              height: getVerticalSize(8),
-              marginTop: getVerticalSize(53),
-            }}
-          >
-            <ScrollingDotsIndicator count={3} position={0} effect={onboardingDotsEffect(6)} />
-          </div>
-          <CustomButton
-            height={getVerticalSize(56)}
-            text={props.buttonText}
-            margin={props.buttonMargin}
-            onTap={props.onButton}
-          />
+          <ScrollingDotsIndicator count={3} position={0} effect={onboardingDotsEffect(6)} />
         </div>
+        <CustomButton
+          height={getVerticalSize(56)}
+          text={props.buttonText}
+          margin={props.buttonMargin}
+          onTap={props.onButton}
+        />
       </div>
-    </div>
+    </WhiteScrollScreen>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ColorConstant } from '../../../core/utils/color_constant';
 import {
   getHorizontalSize,
   getMargin,
@@ -14,7 +13,7 @@ import { AppStyle } from '../../../theme/app_style';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { safeAreaPadding } from '../../../widgets/safe_area';
+import { WhiteScrollScreen } from '../../../widgets/white_screen';
 
 /** What sets the forgotten-password and new-password screens apart. */
 export interface PasswordStepViewProps {
@@ -35,63 +34,53 @@ export interface PasswordStepViewProps {
  */
 export function PasswordStepView(props: PasswordStepViewProps) {
   return (
-    <div
-      data-screen={props.screen}
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
-      }}
-    >
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <Form
-          formKey={props.formKey}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20, bottom: 16 })),
-          }}
-        >
-          <div style={{ alignSelf: 'flex-start' }}>
-            <CustomImageView
-              svgPath="assets/images/img_arrowleft.svg"
-              height={getSize(24)}
-              width={getSize(24)}
-              onTap={goBack}
-            />
-          </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <CustomImageView
-              svgPath="assets/images/img_frame_gray_400.svg"
-              width={getHorizontalSize(77)}
-              height={getVerticalSize(108)}
-              margin={getMargin({ top: 8 })}
-            />
-            <AppText
-              text={props.title}
-              oneLine
-              style={{
-                ...AppStyle.txtAirbnbCerealWBd24,
-                textAlign: 'center',
-                marginTop: getVerticalSize(16),
-                maxWidth: '100%',
-              }}
-            />
-          </div>
+    <WhiteScrollScreen screen={props.screen}>
+      <Form
+        formKey={props.formKey}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20, bottom: 16 })),
+        }}
+      >
+        <div style={{ alignSelf: 'flex-start' }}>
+          <CustomImageView
+            svgPath="assets/images/img_arrowleft.svg"
+            height={getSize(24)}
+            width={getSize(24)}
+            onTap={goBack}
+          />
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <CustomImageView
+            svgPath="assets/images/img_frame_gray_400.svg"
+            width={getHorizontalSize(77)}
+            height={getVerticalSize(108)}
+            margin={getMargin({ top: 8 })}
+          />
           <AppText
-            text={props.explanation}
-            style={{ ...AppStyle.txtBody, textAlign: 'center', marginTop: getVerticalSize(16) }}
+            text={props.title}
+            oneLine
+            style={{
+              ...AppStyle.txtAirbnbCerealWBd24,
+              textAlign: 'center',
+              marginTop: getVerticalSize(16),
+              maxWidth: '100%',
+            }}
           />
-          {props.fields}
-          <CustomButton
-            height={getVerticalSize(56)}
-            text={props.buttonText}
-            margin={getMargin({ top: 48 })}
-            onTap={props.onButton}
-          />
-        </Form>
-      </div>
-    </div>
+        </div>
+        <AppText
+          text={props.explanation}
+          style={{ ...AppStyle.txtBody, textAlign: 'center', marginTop: getVerticalSize(16) }}
+        />
+        {props.fields}
+        <CustomButton
+          height={getVerticalSize(56)}
+          text={props.buttonText}
+          margin={getMargin({ top: 48 })}
+          onTap={props.onButton}
+        />
+      </Form>
+    </WhiteScrollScreen>
   );
 }
