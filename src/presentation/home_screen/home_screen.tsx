@@ -25,8 +25,8 @@ import {
   StaticCard,
   StaticCardFrame,
   StaticCatalogueHeader,
-  StaticChip,
   StaticChipRow,
+  type ChipRowEntry,
 } from './widgets/static_catalogue';
 
 interface CardEntry {
@@ -129,14 +129,14 @@ const sections: readonly SectionEntry[] = [
   },
 ];
 
-const chips = [
-  { picture: 'assets/images/img_list1.png', labelKey: 'lbl_all', width: 85 },
-  { picture: 'assets/images/img_writinghandgesture.png', labelKey: 'lbl_writing', width: 119 },
-  { picture: 'assets/images/img_businessidea1.png', labelKey: 'lbl_creative', width: 127 },
-  { picture: 'assets/images/img_jobsecurity1.png', labelKey: 'lbl_business', width: 130 },
-  { picture: 'assets/images/img_personalinformation.png', labelKey: 'lbl_personal', width: 130 },
-  { picture: 'assets/images/img_menu1.png', labelKey: 'lbl_other', width: 111 },
-] as const;
+const chips: readonly ChipRowEntry[] = [
+  { labelKey: 'lbl_all', look: 'selected', width: 85 },
+  { labelKey: 'lbl_writing', width: 119 },
+  { labelKey: 'lbl_creative', width: 127 },
+  { labelKey: 'lbl_business', width: 130 },
+  { labelKey: 'lbl_personal', width: 130 },
+  { labelKey: 'lbl_other', width: 111 },
+];
 
 /** "Songs/lyrics": a white button that takes no presses stands in for the label box. */
 function SongsLyricsCard({ card }: { card: CardEntry }) {
@@ -247,15 +247,7 @@ function HomeScreenView() {
         }}
       >
         <StaticCatalogueHeader />
-        <StaticChipRow>
-          {chips.map((chip, index) => (
-            <StaticChip
-              key={chip.labelKey}
-              {...chip}
-              look={index === 0 ? 'selected' : 'unselected'}
-            />
-          ))}
-        </StaticChipRow>
+        <StaticChipRow entries={chips} />
         {sections.map((section) => (
           <Section key={section.titleKey} section={section} />
         ))}

@@ -3,15 +3,18 @@ import type { ReactNode } from 'react';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { useController } from '../../platform/framework/route_context';
-import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
-import {
-  StaticCatalogueHeader,
-  StaticChip,
-  StaticChipRow,
-} from '../home_screen/widgets/static_catalogue';
+import { StaticCategoryFrame, type ChipRowEntry } from '../home_screen/widgets/static_catalogue';
 import { OtherController } from './controller/other_controller';
 import { OtherItemWidget } from './widgets/other_item_widget';
+
+const chips: readonly ChipRowEntry[] = [
+  { labelKey: 'lbl_writing', look: 'outlined', width: 122 },
+  { labelKey: 'lbl_creative', width: 127 },
+  { labelKey: 'lbl_business', width: 130 },
+  { labelKey: 'lbl_developer', width: 138 },
+  { labelKey: 'lbl_personal', width: 130 },
+  { labelKey: 'lbl_other', look: 'selected', width: 113 },
+];
 
 const Grid = observer(function Grid({ controller }: { controller: OtherController }) {
   return (
@@ -41,48 +44,9 @@ const Grid = observer(function Grid({ controller }: { controller: OtherControlle
 function OtherScreenView() {
   const controller = useController(OtherController);
   return (
-    <PageFrame screen="other" bottomBar={<CustomBottomBar />}>
-      <StaticCatalogueHeader />
-      <StaticChipRow>
-        <StaticChip
-          picture="assets/images/img_writinghandgesture.png"
-          labelKey="lbl_writing"
-          look="outlined"
-          width={122}
-        />
-        <StaticChip
-          picture="assets/images/img_businessidea1.png"
-          labelKey="lbl_creative"
-          look="unselected"
-          width={127}
-        />
-        <StaticChip
-          picture="assets/images/img_jobsecurity1.png"
-          labelKey="lbl_business"
-          look="unselected"
-          width={130}
-        />
-        <StaticChip
-          picture="assets/images/img_developer1.png"
-          labelKey="lbl_developer"
-          look="unselected"
-          width={138}
-        />
-        <StaticChip
-          picture="assets/images/img_personalinformation.png"
-          labelKey="lbl_personal"
-          look="unselected"
-          width={130}
-        />
-        <StaticChip
-          picture="assets/images/img_menu1.png"
-          labelKey="lbl_other"
-          look="selected"
-          width={113}
-        />
-      </StaticChipRow>
+    <StaticCategoryFrame screen="other" chips={chips}>
       <Grid controller={controller} />
-    </PageFrame>
+    </StaticCategoryFrame>
   );
 }
 

@@ -2,49 +2,25 @@ import type { ReactNode } from 'react';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { AppDecoration } from '../../theme/app_decoration';
-import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
 import {
   CardRow,
-  ChipPicture,
   StaticCard,
-  StaticCatalogueHeader,
-  StaticChip,
-  StaticChipRow,
+  StaticCategoryFrame,
+  type ChipRowEntry,
 } from '../home_screen/widgets/static_catalogue';
+
+const chips: readonly ChipRowEntry[] = [
+  { labelKey: 'lbl_creative', width: 127 },
+  { labelKey: 'lbl_business', width: 130 },
+  { picture: 'assets/images/img_rectangle392.png', width: 8, height: 40 },
+  { labelKey: 'lbl_developer', width: 144 },
+  { labelKey: 'lbl_personal', look: 'selected', width: 133 },
+  { picture: 'assets/images/img_rectangle392_40x81.png', width: 81, height: 40 },
+];
 
 function PersonalScreenView() {
   return (
-    <PageFrame screen="personal" bottomBar={<CustomBottomBar />}>
-      <StaticCatalogueHeader />
-      <StaticChipRow>
-        <StaticChip
-          picture="assets/images/img_businessidea1.png"
-          labelKey="lbl_creative"
-          look="unselected"
-          width={127}
-        />
-        <StaticChip
-          picture="assets/images/img_jobsecurity1.png"
-          labelKey="lbl_business"
-          look="unselected"
-          width={130}
-        />
-        <ChipPicture picture="assets/images/img_rectangle392.png" width={8} height={40} />
-        <StaticChip
-          picture="assets/images/img_developer1.png"
-          labelKey="lbl_developer"
-          look="unselected"
-          width={144}
-        />
-        <StaticChip
-          picture="assets/images/img_personalinformation.png"
-          labelKey="lbl_personal"
-          look="selected"
-          width={133}
-        />
-        <ChipPicture picture="assets/images/img_rectangle392_40x81.png" width={81} height={40} />
-      </StaticChipRow>
+    <StaticCategoryFrame screen="personal" chips={chips}>
       <div style={{ flex: 'none', height: getVerticalSize(32) }} />
       <CardRow>
         <StaticCard
@@ -71,7 +47,7 @@ function PersonalScreenView() {
           labelKey="lbl_invitation"
         />
       </div>
-    </PageFrame>
+    </StaticCategoryFrame>
   );
 }
 

@@ -14,7 +14,9 @@ import {
 } from '../../../theme/app_decoration';
 import { AppStyle } from '../../../theme/app_style';
 import { AppText } from '../../../widgets/app_text';
+import { CustomBottomBar } from '../../../widgets/custom_bottom_bar';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { PageFrame } from '../../home_one_container_screen/widgets/page_frame';
 
 // The parts the static catalogue screens share: header, chips and cards. Nothing here
 // reacts to a tap.
@@ -63,18 +65,40 @@ function chipLabelStyle(look: ChipLook): CSSProperties {
   }
 }
 
-/** A chip of a fixed design width: its picture and, to its right, its looked-up label. */
-export function StaticChip({
-  picture,
-  labelKey,
-  look,
-  width,
-}: {
-  picture: string;
-  labelKey: string;
-  look: ChipLook;
-  width: number;
-}) {
+/** The picture that goes with each category label on every static catalogue screen. */
+const chipPictures = {
+  lbl_all: 'assets/images/img_list1.png',
+  lbl_writing: 'assets/images/img_writinghandgesture.png',
+  lbl_creative: 'assets/images/img_businessidea1.png',
+  lbl_business: 'assets/images/img_jobsecurity1.png',
+  lbl_social_media: 'assets/images/img_socialmediama.png',
+  lbl_developer: 'assets/images/img_developer1.png',
+  lbl_personal: 'assets/images/img_personalinformation.png',
+  lbl_other: 'assets/images/img_menu1.png',
+} as const;
+
+/** The label key of a category chip. */
+export type CategoryLabelKey = keyof typeof chipPictures;
+
+/** A chip of a chip row: its category, its design width and its look (unselected if none). */
+export interface ChipEntry {
+  readonly labelKey: CategoryLabelKey;
+  readonly width: number;
+  readonly look?: ChipLook;
+}
+
+/** A plain picture standing among the chips, of a design width and height. */
+export interface ChipPictureEntry {
+  readonly picture: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One entry of a static chip row. */
+export type ChipRowEntry = ChipEntry | ChipPictureEntry;
+
+/** A chip of a fixed design width: its category's picture and, to its right, its looked-up label. */
+export function StaticChip({ labelKey, look = 'unselected', width }: ChipEntry) {
   const icon = getSize(24);
   const label = tr(labelKey);
   return (
@@ -93,7 +117,7 @@ export function StaticChip({
         overflow: 'hidden',
       }}
     >
-      <CustomImageView imagePath={picture} height={icon} width={icon} />
+      <CustomImageView imagePath={chipPictures[labelKey]} height={icon} width={icon} />
       <span style={{ flex: 'none', width: getHorizontalSize(8) }} />
       <AppText text={label} oneLine style={{ ...chipLabelStyle(look), minWidth: 0 }} />
     </div>
@@ -101,15 +125,7 @@ export function StaticChip({
 }
 
 /** A plain picture standing among the chips. */
-export function ChipPicture({
-  picture,
-  width,
-  height,
-}: {
-  picture: string;
-  width: number;
-  height: number;
-}) {
+export function ChipPicture({ picture, width, height }: ChipPictureEntry) {
   return (
     <div style={{ flex: 'none' }}>
       <CustomImageView
@@ -121,8 +137,8 @@ export function ChipPicture({
   );
 }
 
-/** The chip row, which scrolls sideways. */
-export function StaticChipRow({ children }: { children: ReactNode }) {
+/** The chip row, which scrolls sideways: one chip or picture per entry, in order. */
+export function StaticChipRow({ entries }: { entries: readonly ChipRowEntry[] }) {
   return (
     <div
       data-chip-row=""
@@ -136,8 +152,36 @@ export function StaticChipRow({ children }: { children: ReactNode }) {
         padding: `0 ${getHorizontalSize(20)}px`,
       }}
     >
-      {children}
+      {entries.map((entry, index) =>
+        'labelKey' in entry ? (
+          <StaticChip key={index} {...entry} />
+        ) : (
+          <ChipPicture key={index} {...entry} />
+        ),
+      )}
     </div>
+  );
+}
+
+/**
+ * A static category screen: the header and its chip row over the screen's cards, with the
+ * home shell's bottom bar. The column does not scroll as a whole.
+ */
+export function StaticCategoryFrame({
+  screen,
+  chips,
+  children,
+}: {
+  screen: string;
+  chips: readonly ChipRowEntry[];
+  children: ReactNode;
+}) {
+  return (
+    <PageFrame screen={screen} bottomBar={<CustomBottomBar />}>
+      <StaticCatalogueHeader />
+      <StaticChipRow entries={chips} />
+      {children}
+    </PageFrame>
   );
 }
 
