@@ -1,11 +1,13 @@
-import { expect, nav, openRoute, stack, test, visibleRoute } from './fixtures';
-
-declare global {
-  interface Window {
-    /** Opens a stand-in on-screen keyboard this many px tall. */
-    __openKeyboard?: (height: number) => void;
-  }
-}
+import {
+  expect,
+  nav,
+  openRoute,
+  setKeyboard,
+  stack,
+  standInKeyboard,
+  test,
+  visibleRoute,
+} from './fixtures';
 
 const index = '/app_navigation_screen';
 
@@ -72,21 +74,7 @@ test.describe('the screen index', () => {
   });
 
   test('a result screen stays where it is when the keyboard opens', async ({ page }) => {
-    // A stand-in for the visual viewport, which a phone's keyboard shrinks.
-    await page.addInitScript(() => {
-      const viewport = Object.assign(new EventTarget(), {
-        width: innerWidth,
-        height: innerHeight,
-        offsetTop: 0,
-        offsetLeft: 0,
-        scale: 1,
-      });
-      Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
-      window.__openKeyboard = (height) => {
-        viewport.height = innerHeight - height;
-        viewport.dispatchEvent(new Event('resize'));
-      };
-    });
+    await standInKeyboard(page);
     await openRoute(page, index);
     await visibleRoute(page, index).locator('[data-index-entry]').nth(62).click();
     const screen = visibleRoute(page, '/food_recipes_chat_screen');
@@ -94,7 +82,7 @@ test.describe('the screen index', () => {
     const boxes = () => Promise.all(parts.map(async (part) => screen.locator(part).boundingBox()));
     await expect(screen.locator('[data-input-bar] input')).toBeFocused();
     const before = await boxes();
-    await page.evaluate(() => window.__openKeyboard?.(320));
+    await setKeyboard(page, 320);
     await page.waitForTimeout(100);
     expect(await boxes()).toEqual(before);
   });

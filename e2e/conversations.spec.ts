@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, nav, openRoute, test, visibleRoute } from './fixtures';
+import {
+  expect,
+  nav,
+  openRoute,
+  setKeyboard,
+  standInKeyboard,
+  test,
+  visibleRoute,
+} from './fixtures';
 
 interface SharedPayload {
   title?: string;
@@ -10,8 +18,6 @@ interface SharedPayload {
 declare global {
   interface Window {
     __shared?: SharedPayload[];
-    /** Opens a stand-in on-screen keyboard this many px tall (0 closes it). */
-    __keyboard?: (height: number) => void;
   }
 }
 
@@ -160,28 +166,14 @@ test.describe('a short conversation', () => {
 test('an open keyboard lifts the input row and keeps the last message above it', async ({
   page,
 }) => {
-  // A stand-in for the visual viewport, which a phone's keyboard shrinks.
-  await page.addInitScript(() => {
-    const viewport = Object.assign(new EventTarget(), {
-      width: innerWidth,
-      height: innerHeight,
-      offsetTop: 0,
-      offsetLeft: 0,
-      scale: 1,
-    });
-    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
-    window.__keyboard = (height) => {
-      viewport.height = innerHeight - height;
-      viewport.dispatchEvent(new Event('resize'));
-    };
-  });
+  await standInKeyboard(page);
   await openRoute(page, '/poems_screen');
   const screen = visibleRoute(page, '/poems_screen');
   await screen.getByRole('button', { name: 'send' }).click();
   const tile = screen.getByRole('button', { name: 'send' });
   const tileBefore = (await tile.boundingBox())!;
 
-  await page.evaluate(() => window.__keyboard?.(320));
+  await setKeyboard(page, 320);
   await expect
     .poll(async () => {
       const row = (await screen.locator('[data-input-row]').boundingBox())!;
@@ -195,6 +187,6 @@ test('an open keyboard lifts the input row and keeps the last message above it',
   expect([tileAfter.width, tileAfter.height]).toEqual([tileBefore.width, tileBefore.height]);
   await expect(screen.locator('[data-app-bar-title-text]')).toBeInViewport();
 
-  await page.evaluate(() => window.__keyboard?.(0));
+  await setKeyboard(page, 0);
   await expect.poll(async () => (await tile.boundingBox())!.y).toBe(tileBefore.y);
 });

@@ -1,5 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+declare global {
+  interface Window {
+    /** Opens the stand-in on-screen keyboard this many px tall (0 closes it). */
+    __keyboard?: (height: number) => void;
+  }
+}
+
 /** Route names on the navigator's stack, bottom to top. */
 export async function stack(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__verbexa?.stack() ?? []);
@@ -52,6 +59,32 @@ export async function openRoute(page: Page, name: string): Promise<void> {
   });
   await nav.clearAndPush(page, name);
   await expect(visibleRoute(page, name)).toBeVisible();
+}
+
+/**
+ * Puts, before the app boots, a stand-in for the visual viewport, which a phone's on-screen
+ * keyboard shrinks; `setKeyboard` then opens and closes the keyboard.
+ */
+export async function standInKeyboard(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const viewport = Object.assign(new EventTarget(), {
+      width: innerWidth,
+      height: innerHeight,
+      offsetTop: 0,
+      offsetLeft: 0,
+      scale: 1,
+    });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
+    window.__keyboard = (height) => {
+      viewport.height = innerHeight - height;
+      viewport.dispatchEvent(new Event('resize'));
+    };
+  });
+}
+
+/** Opens the stand-in keyboard `height` px tall; 0 closes it. */
+export async function setKeyboard(page: Page, height: number): Promise<void> {
+  await page.evaluate((h) => window.__keyboard?.(h), height);
 }
 
 /**
