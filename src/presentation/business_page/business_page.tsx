@@ -6,14 +6,13 @@ import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
   getPadding,
-  getSize,
   getVerticalSize,
   insetsToCss,
 } from '../../core/utils/size_utils';
 import { navigator } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { tr } from '../../platform/framework/translations';
-import { AppStyle, FontFamily, cssFontFamily } from '../../theme/app_style';
+import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TapArea } from '../../widgets/tap_area';
@@ -21,6 +20,7 @@ import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
 import { BusinessController } from './controller/business_controller';
 import type { BusinessModel } from './models/business_model';
 import type { WritingModel } from './models/writing_model';
+import { selectableLabelStyle } from './widgets/selectable_label_style';
 
 /** The categories of the "All" view, by chip index; "Social media" has none. */
 const allViewSections = [1, 2, 3, 5, 6, 7] as const;
@@ -63,15 +63,7 @@ const Chip = observer(function Chip({
         <AppText
           text={chip.label}
           oneLine
-          style={{
-            flex: 'none',
-            fontFamily: cssFontFamily(
-              selected ? FontFamily.airbnbCerealWBd : FontFamily.airbnbCerealWMd,
-            ),
-            fontWeight: selected ? 700 : 500,
-            fontSize: getSize(16),
-            color: (selected ? ColorConstant.whiteA700 : ColorConstant.black900).toCss(),
-          }}
+          style={{ flex: 'none', ...selectableLabelStyle(selected) }}
         />
       </div>
     </TapArea>

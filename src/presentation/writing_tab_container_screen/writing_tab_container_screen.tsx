@@ -6,12 +6,12 @@ import type { ScreenPage } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { tr } from '../../platform/framework/translations';
 import { AppDecoration, BorderRadiusStyle, type BoxDecoration } from '../../theme/app_decoration';
-import { FontFamily, cssFontFamily } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PageView } from '../../widgets/page_view';
 import { TapArea } from '../../widgets/tap_area';
+import { selectableLabelStyle } from '../business_page/widgets/selectable_label_style';
 import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
 import { StaticCatalogueHeader } from '../home_screen/widgets/static_catalogue';
 import { WritingPage } from '../writing_page/writing_page';
@@ -120,15 +120,7 @@ const TabBar = observer(function TabBar({ tab }: { tab: TabController }) {
               <AppText
                 text={label}
                 oneLine
-                style={{
-                  minWidth: 0,
-                  fontFamily: cssFontFamily(
-                    selected ? FontFamily.airbnbCerealWBd : FontFamily.airbnbCerealWMd,
-                  ),
-                  fontWeight: selected ? 700 : 500,
-                  fontSize: getSize(16),
-                  color: (selected ? ColorConstant.whiteA700 : ColorConstant.black900).toCss(),
-                }}
+                style={{ minWidth: 0, ...selectableLabelStyle(selected) }}
               />
             </TapArea>
           </div>
