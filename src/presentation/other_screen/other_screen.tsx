@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { useController } from '../../platform/framework/route_context';
-import { StaticCategoryFrame, type ChipRowEntry } from '../home_screen/widgets/static_catalogue';
+import {
+  cardGridStyle,
+  StaticCategoryFrame,
+  type ChipRowEntry,
+} from '../home_screen/widgets/static_catalogue';
 import { OtherController } from './controller/other_controller';
 import { OtherItemWidget } from './widgets/other_item_widget';
 
@@ -25,12 +29,8 @@ const Grid = observer(function Grid({ controller }: { controller: OtherControlle
         minHeight: 0,
         overflowY: 'auto',
         overscrollBehaviorY: 'auto',
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gridAutoRows: getVerticalSize(172),
+        ...cardGridStyle(),
         alignContent: 'start',
-        rowGap: getHorizontalSize(16),
-        columnGap: getHorizontalSize(16),
         padding: `${getVerticalSize(32)}px ${getHorizontalSize(20)}px 0`,
       }}
     >

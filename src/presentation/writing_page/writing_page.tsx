@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { registry } from '../../platform/framework/registry';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
+import { cardGridStyle } from '../home_screen/widgets/static_catalogue';
 import { WritingController } from './controller/writing_controller';
 import { WritingModel } from './models/writing_model';
 import { WritingItemWidget } from './widgets/writing_item_widget';
@@ -13,16 +14,7 @@ const WritingGrid = observer(function WritingGrid({
   controller: WritingController;
 }) {
   return (
-    <div
-      data-card-grid=""
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gridAutoRows: getVerticalSize(172),
-        rowGap: getHorizontalSize(16),
-        columnGap: getHorizontalSize(16),
-      }}
-    >
+    <div data-card-grid="" style={cardGridStyle()}>
       {controller.pageModel.items.map((item, index) => (
         <WritingItemWidget
           key={index}

@@ -272,3 +272,14 @@ export function CardRow({ children }: { children: ReactNode }) {
     </div>
   );
 }
+
+/** A grid of two equal columns of cards, every cell 172 high, 16 between cells. */
+export function cardGridStyle(): CSSProperties {
+  return {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+    gridAutoRows: getVerticalSize(172),
+    rowGap: getHorizontalSize(16),
+    columnGap: getHorizontalSize(16),
+  };
+}
