@@ -131,3 +131,10 @@ export async function openRoute(name: string): Promise<void> {
 export function stackNames(): string[] {
   return navigator.names();
 }
+
+/** The layer of route `name` in the rendered stack. */
+export function routeLayer(name: string): HTMLElement {
+  const layer = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  if (!layer) throw new Error(`route ${name} is not rendered`);
+  return layer;
+}

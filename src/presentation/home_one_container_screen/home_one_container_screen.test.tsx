@@ -6,6 +6,7 @@ import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
   openRoute,
   renderNavigator,
+  routeLayer,
   setUpApp,
   stackNames,
   tearDownApp,
@@ -43,7 +44,20 @@ async function openShell(): Promise<void> {
 }
 
 function shellLayer(): HTMLElement {
-  return document.querySelector<HTMLElement>(`[data-route="${shellRoute}"]`)!;
+  return routeLayer(shellRoute);
+}
+
+/** Makes `name` the only route and ends the frame, so the routes it replaced are disposed. */
+async function startOver(name: string): Promise<void> {
+  act(() => navigator.clearAndPush(name));
+  await untilTopReady();
+  app.endFrame();
+}
+
+/** Shows the History tab and returns the shell's History controller. */
+function showHistoryTab(): HistoryController {
+  tapTab('History');
+  return registry.find(HistoryController);
 }
 
 function bar(): HTMLElement {
@@ -108,16 +122,11 @@ describe('making the home shell', () => {
 
   it('disposes the tab controllers with the home route, and a new visit starts afresh', async () => {
     await openShell();
-    tapTab('History');
-    const first = registry.find(HistoryController);
-    act(() => navigator.clearAndPush('/chat_screen'));
-    await untilTopReady();
-    app.endFrame();
+    const first = showHistoryTab();
+    await startOver('/chat_screen');
     expect(registry.isRegistered(HistoryController)).toBe(false);
     expect(registry.isRegistered(BusinessController)).toBe(false);
-    act(() => navigator.clearAndPush(shellRoute));
-    await untilTopReady();
-    app.endFrame();
+    await startOver(shellRoute);
     expect(shell().selectedTabIndex).toBe(0);
     expect(registry.find(HistoryController)).not.toBe(first);
   });
@@ -154,8 +163,7 @@ describe('switching tabs', () => {
 
   it('leaves the History search mode on every tap, also on History itself', async () => {
     await openShell();
-    tapTab('History');
-    const history = registry.find(HistoryController);
+    const history = showHistoryTab();
     act(() => history.change(true));
     act(() => {
       history.searchController.text = 'birthday';
@@ -207,8 +215,7 @@ describe('the system back action', () => {
 
   it('does not leave the History search mode', async () => {
     await openShell();
-    tapTab('History');
-    const history = registry.find(HistoryController);
+    const history = showHistoryTab();
     act(() => history.change(true));
     act(() => handleSystemBack(navigator));
     expect(history.isSearching).toBe(true);
@@ -235,7 +242,7 @@ describe('one History controller', () => {
     expect(history.isSearching).toBe(true);
 
     await openRoute('/history_screen');
-    const route = document.querySelector<HTMLElement>('[data-route="/history_screen"]')!;
+    const route = routeLayer('/history_screen');
     expect(registry.find(HistoryController)).toBe(history);
     // The route shows the shell controller's search mode.
     expect(within(route).getByRole('textbox')).toBeInTheDocument();
@@ -253,9 +260,7 @@ describe('one History controller', () => {
     await openRoute('/history_screen');
     const own = registry.find(HistoryController);
     expect(navigator.currentRoute!.owned.map((entry) => entry.instance)).toContain(own);
-    act(() => navigator.clearAndPush('/chat_screen'));
-    await untilTopReady();
-    app.endFrame();
+    await startOver('/chat_screen');
     expect(registry.isRegistered(HistoryController)).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import type { RouteName } from '../../routes/route_names';
 import {
   openRoute,
   renderNavigator,
+  routeLayer,
   setUpApp,
   stackNames,
   tearDownApp,
@@ -45,10 +46,6 @@ const staticRoutes: readonly RouteName[] = [
   '/history_delete_screen',
 ];
 
-function layer(route: string): HTMLElement {
-  return document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
-}
-
 /** Opens `route` over the screen index, as its entry there does. */
 async function openOverIndex(route: RouteName): Promise<void> {
   await openRoute('/app_navigation_screen');
@@ -57,7 +54,7 @@ async function openOverIndex(route: RouteName): Promise<void> {
 }
 
 function chipLabels(route: string): string[] {
-  return Array.from(layer(route).querySelectorAll<HTMLElement>('[data-chip]')).map(
+  return Array.from(routeLayer(route).querySelectorAll<HTMLElement>('[data-chip]')).map(
     (chip) => `${chip.dataset.chip ?? ''}:${chip.dataset.look ?? ''}`,
   );
 }
@@ -70,7 +67,7 @@ function tapEverything(root: HTMLElement): void {
 describe('every static screen', () => {
   it.each(staticRoutes)('%s shows the bottom bar, whose taps open nothing', async (route) => {
     await openOverIndex(route);
-    const bar = layer(route).querySelector<HTMLElement>('[data-bottom-bar]')!;
+    const bar = routeLayer(route).querySelector<HTMLElement>('[data-bottom-bar]')!;
     expect(bar).not.toBeNull();
     // Opened on its own there is no home shell controller: nothing is highlighted.
     expect(bar.querySelectorAll('[data-selected="true"]')).toHaveLength(0);
@@ -90,7 +87,7 @@ describe('every static screen', () => {
     await openRoute('/home_one_container_screen');
     await openRoute('/home_screen');
     app.endFrame();
-    const bar = layer('/home_screen').querySelector<HTMLElement>('[data-bottom-bar]')!;
+    const bar = routeLayer('/home_screen').querySelector<HTMLElement>('[data-bottom-bar]')!;
     fireEvent.click(within(bar).getByRole('button', { name: 'History' }));
     expect(registry.find(HomeOneContainerController).selectedTabIndex).toBe(2);
     expect(bar.querySelector('[data-selected="true"]')?.getAttribute('data-bar-item')).toBe(
@@ -103,7 +100,7 @@ describe('every static screen', () => {
 describe('the static catalogue screens', () => {
   it('"/home_screen": six chips, "All" drawn selected, six sections; taps change nothing', async () => {
     await openOverIndex('/home_screen');
-    const root = layer('/home_screen');
+    const root = routeLayer('/home_screen');
     expect(chipLabels('/home_screen')).toEqual([
       'All:selected',
       'Writing:unselected',
@@ -186,7 +183,7 @@ describe('the static catalogue screens', () => {
     cards: string[];
   }>)('$route shows its chips and cards; taps change nothing', async (c) => {
     await openOverIndex(c.route);
-    const root = layer(c.route);
+    const root = routeLayer(c.route);
     expect(chipLabels(c.route)).toEqual(c.chips);
     const cards = Array.from(root.querySelectorAll<HTMLElement>('[data-card-title]')).map(
       (title) => title.textContent,
@@ -200,12 +197,12 @@ describe('the static catalogue screens', () => {
 
 describe('the writing tab container', () => {
   function tab(name: string): HTMLElement {
-    return within(layer('/writing_tab_container_screen')).getByRole('tab', { name });
+    return within(routeLayer('/writing_tab_container_screen')).getByRole('tab', { name });
   }
 
   it('opens on "All" with four cards, and selects a tab on a tap', async () => {
     await openOverIndex('/writing_tab_container_screen');
-    const root = layer('/writing_tab_container_screen');
+    const root = routeLayer('/writing_tab_container_screen');
     expect(tab('All')).toHaveAttribute('aria-selected', 'true');
     const shown = root.querySelector<HTMLElement>('[data-page-index="0"]')!;
     expect(within(shown).getAllByRole('button', { name: 'Write an Articles' })).toHaveLength(4);
@@ -237,7 +234,7 @@ describe('the writing tab container', () => {
   it('a card pushes the article assistant; back returns on the same tab', async () => {
     await openOverIndex('/writing_tab_container_screen');
     fireEvent.click(within(tab('Creative')).getByText('Creative'));
-    const shown = layer('/writing_tab_container_screen').querySelector<HTMLElement>(
+    const shown = routeLayer('/writing_tab_container_screen').querySelector<HTMLElement>(
       '[data-page-index="0"]',
     )!;
     fireEvent.click(within(shown).getAllByRole('button', { name: 'Write an Articles' })[0]);
@@ -257,7 +254,7 @@ describe('the static history screens', () => {
     async (c) => {
       await openOverIndex(c.route);
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-      const root = layer(c.route);
+      const root = routeLayer(c.route);
       const field = within(root).getByRole('textbox');
       expect(field).toHaveFocus();
       expect(root.querySelector('[data-field-hint]')?.textContent).toBe(c.hint);
@@ -273,7 +270,7 @@ describe('the static history screens', () => {
   it('"/history_one_screen" shows its seven questions exactly, misspellings included', async () => {
     await openOverIndex('/history_one_screen');
     const cards = Array.from(
-      layer('/history_one_screen').querySelectorAll<HTMLElement>('[data-history-card]'),
+      routeLayer('/history_one_screen').querySelectorAll<HTMLElement>('[data-history-card]'),
     ).map((card) => card.textContent);
     expect(cards).toEqual([
       'Give me toggle to use Video  Instagram online?9:41 PM',
@@ -288,7 +285,7 @@ describe('the static history screens', () => {
 
   it('"/history_delete_screen" shows the open row among six cards; nothing reacts', async () => {
     await openOverIndex('/history_delete_screen');
-    const root = layer('/history_delete_screen');
+    const root = routeLayer('/history_delete_screen');
     const cards = Array.from(root.querySelectorAll<HTMLElement>('[data-history-card]')).map(
       (card) => card.textContent,
     );
@@ -313,7 +310,7 @@ describe('the static history screens', () => {
 
   it('"/history_empty_screen" shows the empty state', async () => {
     await openOverIndex('/history_empty_screen');
-    const root = layer('/history_empty_screen');
+    const root = routeLayer('/history_empty_screen');
     expect(within(root).getByText('Empty')).toBeInTheDocument();
     expect(within(root).getByText('You have no history')).toBeInTheDocument();
     expect(screen.queryAllByRole('textbox')).toHaveLength(0);
