@@ -7,23 +7,22 @@ import {
   getVerticalSize,
   insetsToCss,
 } from '../../core/utils/size_utils';
-import { emailFieldValidator, passwordFieldValidator } from '../../core/utils/validation_functions';
+import { emailFieldValidator } from '../../core/utils/validation_functions';
 import { leaveApp } from '../../platform/device/system_back';
-import { Form, type FormKey } from '../../platform/framework/form';
+import type { FormKey } from '../../platform/framework/form';
 import { useBackInterceptor, useController } from '../../platform/framework/route_context';
 import { tr } from '../../platform/framework/translations';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CustomTextFormField, TextFormFieldVariant } from '../../widgets/custom_text_form_field';
-import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
-import { WhiteColumnScreen } from '../../widgets/white_screen';
+import { TextInputType } from '../../widgets/outlined_text_field';
 import { TapArea } from '../../widgets/tap_area';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
 import { LoginController } from './controller/login_controller';
 import { formLetterSpacing, toggleLabelStyle } from './widgets/form_text';
-import { PasswordEye } from './widgets/password_eye';
+import { AccountFormFrame, OtherFormLine } from './widgets/account_form_frame';
+import { EmptySuffix, OutlinedFormField, OutlinedPasswordField } from './widgets/form_fields';
 import { TogglePicture } from './widgets/toggle_picture';
 
 /** The system back action on the sign-in screen closes the app; the screen is never popped. */
@@ -31,36 +30,6 @@ function requestPop(): boolean {
   leaveApp();
   return true;
 }
-
-const PasswordField = observer(function PasswordField({
-  controller,
-}: {
-  controller: LoginController;
-}) {
-  const limit = getVerticalSize(56);
-  return (
-    <CustomTextFormField
-      controller={controller.passwordController}
-      hintText={tr('lbl_password')}
-      margin={getMargin({ left: 20, top: 24, right: 20 })}
-      variant={TextFormFieldVariant.OutlineGray30001}
-      textInputType={TextInputType.visiblePassword}
-      textInputAction={TextInputAction.done}
-      isObscureText={controller.passwordHidden}
-      suffix={
-        <PasswordEye
-          onTap={() =>
-            runInAction(() => {
-              controller.passwordHidden = !controller.passwordHidden;
-            })
-          }
-        />
-      }
-      suffixConstraints={{ maxHeight: limit }}
-      validator={passwordFieldValidator}
-    />
-  );
-});
 
 const RememberMe = observer(function RememberMe({ controller }: { controller: LoginController }) {
   return (
@@ -79,108 +48,89 @@ const RememberMe = observer(function RememberMe({ controller }: { controller: Lo
 export function LoginScreen({ formKey }: { formKey: FormKey }) {
   const controller = useController(LoginController);
   useBackInterceptor(requestPop);
-  const limit = getVerticalSize(56);
   return (
-    <WhiteColumnScreen screen="login">
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-        <Form
-          formKey={formKey}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
-          <CustomImageView
-            svgPath="assets/images/img_frame_gray_400.svg"
-            height={getVerticalSize(108)}
-            width={getHorizontalSize(77)}
-            margin={getMargin({ top: 24 })}
-          />
-          <AppText
-            text={tr('lbl_welcome_back')}
-            oneLine
-            style={{
-              ...AppStyle.txtAirbnbCerealWBd24,
-              marginTop: getVerticalSize(16),
-              maxWidth: '100%',
-            }}
-          />
-          <AppText
-            text={tr('msg_please_enter_your')}
-            oneLine
-            style={{
-              ...AppStyle.txtBody,
-              ...formLetterSpacing(),
-              maxWidth: '100%',
-              boxSizing: 'border-box',
-              padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20 })),
-            }}
-          />
-          <CustomTextFormField
-            controller={controller.emailController}
-            hintText={tr('lbl_email_address')}
-            margin={getMargin({ left: 20, top: 40, right: 20 })}
-            variant={TextFormFieldVariant.OutlineGray30001}
-            textInputType={TextInputType.emailAddress}
-            suffix={<span style={{ display: 'block', height: limit }} />}
-            suffixConstraints={{ maxHeight: limit }}
-            validator={emailFieldValidator}
-          />
-          <PasswordField controller={controller} />
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'flex-start',
-              width: '100%',
-              boxSizing: 'border-box',
-              padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20 })),
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <RememberMe controller={controller} />
-              <AppText
-                text="Remebmer me"
-                style={{ ...toggleLabelStyle(), marginLeft: getHorizontalSize(10) }}
-              />
-            </div>
-            <TapArea
-              ripple={false}
-              onTap={() => AppNavigationScreen.onTapResetpassword()}
-              style={{ marginTop: getVerticalSize(3) }}
-            >
-              <AppText
-                text={tr('msg_forgot_passsword')}
-                style={{ ...AppStyle.txtBody, ...formLetterSpacing() }}
-              />
-            </TapArea>
-          </div>
-          <CustomButton
-            height={getVerticalSize(56)}
-            text={tr('lbl_login')}
-            margin={getMargin({ left: 20, top: 48, right: 20 })}
-            onTap={() => AppNavigationScreen.onTapLoginsuccess()}
-          />
-        </Form>
-      </div>
+    <AccountFormFrame
+      screen="login"
+      formKey={formKey}
+      formStyle={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      footer={
+        <OtherFormLine
+          question={tr('msg_don_t_have_an_account')}
+          link={tr('lbl_sign_up')}
+          bottom={8}
+          onTap={() => AppNavigationScreen.onTapSignup()}
+        />
+      }
+    >
+      <CustomImageView
+        svgPath="assets/images/img_frame_gray_400.svg"
+        height={getVerticalSize(108)}
+        width={getHorizontalSize(77)}
+        margin={getMargin({ top: 24 })}
+      />
+      <AppText
+        text={tr('lbl_welcome_back')}
+        oneLine
+        style={{
+          ...AppStyle.txtAirbnbCerealWBd24,
+          marginTop: getVerticalSize(16),
+          maxWidth: '100%',
+        }}
+      />
+      <AppText
+        text={tr('msg_please_enter_your')}
+        oneLine
+        style={{
+          ...AppStyle.txtBody,
+          ...formLetterSpacing(),
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+          padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20 })),
+        }}
+      />
+      <OutlinedFormField
+        controller={controller.emailController}
+        hintKey="lbl_email_address"
+        top={40}
+        type={TextInputType.emailAddress}
+        suffix={<EmptySuffix />}
+        validator={emailFieldValidator}
+      />
+      <OutlinedPasswordField state={controller} />
       <div
         style={{
-          flex: 'none',
           display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          paddingBottom: getVerticalSize(8),
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20 })),
         }}
       >
-        <AppText
-          text={tr('msg_don_t_have_an_account')}
-          style={{ ...AppStyle.txtBodyGray600, ...formLetterSpacing() }}
-        />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <RememberMe controller={controller} />
+          <AppText
+            text="Remebmer me"
+            style={{ ...toggleLabelStyle(), marginLeft: getHorizontalSize(10) }}
+          />
+        </div>
         <TapArea
           ripple={false}
-          onTap={() => AppNavigationScreen.onTapSignup()}
-          style={{ marginLeft: getHorizontalSize(8) }}
+          onTap={() => AppNavigationScreen.onTapResetpassword()}
+          style={{ marginTop: getVerticalSize(3) }}
         >
-          <AppText text={tr('lbl_sign_up')} style={AppStyle.txtHeadline} />
+          <AppText
+            text={tr('msg_forgot_passsword')}
+            style={{ ...AppStyle.txtBody, ...formLetterSpacing() }}
+          />
         </TapArea>
       </div>
-    </WhiteColumnScreen>
+      <CustomButton
+        height={getVerticalSize(56)}
+        text={tr('lbl_login')}
+        margin={getMargin({ left: 20, top: 48, right: 20 })}
+        onTap={() => AppNavigationScreen.onTapLoginsuccess()}
+      />
+    </AccountFormFrame>
   );
 }

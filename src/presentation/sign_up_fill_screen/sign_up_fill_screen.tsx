@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
@@ -9,13 +7,9 @@ import {
   getVerticalSize,
   insetsToCss,
 } from '../../core/utils/size_utils';
-import {
-  emailFieldValidator,
-  passwordFieldValidator,
-  textFieldValidator,
-} from '../../core/utils/validation_functions';
+import { textFieldValidator } from '../../core/utils/validation_functions';
 import { FocusNode } from '../../platform/framework/focus_node';
-import { Form, type FormKey } from '../../platform/framework/form';
+import type { FormKey } from '../../platform/framework/form';
 import { useController } from '../../platform/framework/route_context';
 import { tr } from '../../platform/framework/translations';
 import { AppStyle, cssFontFamily, FontFamily } from '../../theme/app_style';
@@ -32,45 +26,10 @@ import {
   IconButtonShape,
 } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
-import { WhiteColumnScreen } from '../../widgets/white_screen';
+import { AccountFormFrame, OtherFormLine } from '../login_screen/widgets/account_form_frame';
+import { FloatingPasswordField, SampleEmailField } from '../login_screen/widgets/form_fields';
 import { formLetterSpacing, toggleLabelStyle } from '../login_screen/widgets/form_text';
-import { PasswordEye } from '../login_screen/widgets/password_eye';
 import { SignUpFillController } from './controller/sign_up_fill_controller';
-
-const PasswordField = observer(function PasswordField({
-  controller,
-}: {
-  controller: SignUpFillController;
-}) {
-  return (
-    <CustomFloatingEditText
-      controller={controller.passwordController}
-      labelText={tr('lbl_password')}
-      hintText={tr('lbl_password')}
-      margin={getMargin({ top: 15 })}
-      textInputType={TextInputType.visiblePassword}
-      textInputAction={TextInputAction.done}
-      isObscureText={controller.passwordHidden}
-      padding={FloatingEditTextPadding.PaddingTB19}
-      fontStyle={FloatingEditTextFontStyle.AirbnbCerealWLt15}
-      autofocus
-      focusNode={new FocusNode()}
-      suffix={
-        <PasswordEye
-          padding={getPadding({ left: 16, right: 16 })}
-          onTap={() =>
-            runInAction(() => {
-              controller.passwordHidden = !controller.passwordHidden;
-            })
-          }
-        />
-      }
-      suffixConstraints={{ maxHeight: getVerticalSize(65) }}
-      validator={passwordFieldValidator}
-    />
-  );
-});
 
 /** The agreement line: two looked-up runs joined by a blank in the medium face. */
 function AgreementText() {
@@ -110,105 +69,83 @@ function AgreementText() {
 export function SignUpFillScreen({ formKey }: { formKey: FormKey }) {
   const controller = useController(SignUpFillController);
   return (
-    <WhiteColumnScreen screen="sign_up_fill">
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-        <Form
-          formKey={formKey}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            padding: insetsToCss(getPadding({ left: 20, top: 28, right: 20, bottom: 28 })),
-          }}
-        >
-          <AppText
-            text={tr('lbl_sign_up')}
-            oneLine
-            style={{ ...AppStyle.txtAirbnbCerealWBd24, textAlign: 'center' }}
-          />
-          <AppText
-            text={tr('msg_please_enter_your2')}
-            style={{
-              ...AppStyle.txtBody,
-              ...formLetterSpacing(),
-              textAlign: 'center',
-              alignSelf: 'center',
-              boxSizing: 'border-box',
-              width: getHorizontalSize(365),
-              maxWidth: '100%',
-              margin: insetsToCss(getMargin({ left: 4, top: 17, right: 4 })),
-            }}
-          />
-          <CustomFloatingEditText
-            controller={controller.firstNameController}
-            labelText={tr('lbl_first_name')}
-            hintText={tr('lbl_elsbeth')}
-            margin={getMargin({ top: 41 })}
-            autofocus
-            focusNode={new FocusNode()}
-            validator={textFieldValidator}
-          />
-          <CustomFloatingEditText
-            controller={controller.lastNameController}
-            labelText={tr('lbl_last_name')}
-            hintText={tr('lbl_quarrie')}
-            margin={getMargin({ top: 15 })}
-            autofocus
-            focusNode={new FocusNode()}
-            validator={textFieldValidator}
-          />
-          <CustomFloatingEditText
-            controller={controller.emailController}
-            labelText={tr('lbl_email_address')}
-            hintText={tr('msg_sample_email')}
-            margin={getMargin({ top: 15 })}
-            textInputType={TextInputType.emailAddress}
-            autofocus
-            focusNode={new FocusNode()}
-            validator={emailFieldValidator}
-          />
-          <PasswordField controller={controller} />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'flex-start',
-              padding: insetsToCss(getPadding({ top: 16, right: 42 })),
-            }}
-          >
-            <CustomIconButton
-              width={24}
-              height={24}
-              shape={IconButtonShape.RoundedBorder6}
-              padding={IconButtonPadding.PaddingAll2}
-              margin={getMargin({ bottom: 22 })}
-              child={<CustomImageView svgPath="assets/images/img_ictick.svg" />}
-            />
-            <AgreementText />
-          </div>
-          <CustomButton
-            height={getVerticalSize(56)}
-            text={tr('lbl_sign_up')}
-            margin={getMargin({ top: 50, bottom: 5 })}
-          />
-        </Form>
-      </div>
+    <AccountFormFrame
+      screen="sign_up_fill"
+      formKey={formKey}
+      formStyle={{
+        display: 'flex',
+        flexDirection: 'column',
+        padding: insetsToCss(getPadding({ left: 20, top: 28, right: 20, bottom: 28 })),
+      }}
+      footer={
+        <OtherFormLine question={tr('msg_already_have_an')} link={tr('lbl_log_in2')} bottom={41} />
+      }
+    >
+      <AppText
+        text={tr('lbl_sign_up')}
+        oneLine
+        style={{ ...AppStyle.txtAirbnbCerealWBd24, textAlign: 'center' }}
+      />
+      <AppText
+        text={tr('msg_please_enter_your2')}
+        style={{
+          ...AppStyle.txtBody,
+          ...formLetterSpacing(),
+          textAlign: 'center',
+          alignSelf: 'center',
+          boxSizing: 'border-box',
+          width: getHorizontalSize(365),
+          maxWidth: '100%',
+          margin: insetsToCss(getMargin({ left: 4, top: 17, right: 4 })),
+        }}
+      />
+      <CustomFloatingEditText
+        controller={controller.firstNameController}
+        labelText={tr('lbl_first_name')}
+        hintText={tr('lbl_elsbeth')}
+        margin={getMargin({ top: 41 })}
+        autofocus
+        focusNode={new FocusNode()}
+        validator={textFieldValidator}
+      />
+      <CustomFloatingEditText
+        controller={controller.lastNameController}
+        labelText={tr('lbl_last_name')}
+        hintText={tr('lbl_quarrie')}
+        margin={getMargin({ top: 15 })}
+        autofocus
+        focusNode={new FocusNode()}
+        validator={textFieldValidator}
+      />
+      <SampleEmailField controller={controller.emailController} top={15} />
+      <FloatingPasswordField
+        state={controller}
+        hintText={tr('lbl_password')}
+        padding={FloatingEditTextPadding.PaddingTB19}
+        fontStyle={FloatingEditTextFontStyle.AirbnbCerealWLt15}
+      />
       <div
         style={{
-          flex: 'none',
           display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          paddingBottom: getVerticalSize(41),
+          alignItems: 'flex-start',
+          padding: insetsToCss(getPadding({ top: 16, right: 42 })),
         }}
       >
-        <AppText
-          text={tr('msg_already_have_an')}
-          style={{ ...AppStyle.txtBodyGray600, ...formLetterSpacing() }}
+        <CustomIconButton
+          width={24}
+          height={24}
+          shape={IconButtonShape.RoundedBorder6}
+          padding={IconButtonPadding.PaddingAll2}
+          margin={getMargin({ bottom: 22 })}
+          child={<CustomImageView svgPath="assets/images/img_ictick.svg" />}
         />
-        <AppText
-          text={tr('lbl_log_in2')}
-          style={{ ...AppStyle.txtHeadline, marginLeft: getHorizontalSize(8) }}
-        />
+        <AgreementText />
       </div>
-    </WhiteColumnScreen>
+      <CustomButton
+        height={getVerticalSize(56)}
+        text={tr('lbl_sign_up')}
+        margin={getMargin({ top: 50, bottom: 5 })}
+      />
+    </AccountFormFrame>
   );
 }
