@@ -7,7 +7,7 @@ import type { CornerRadii } from '../theme/app_decoration';
 import { AppStyle, FontFamily, type TextStyle } from '../theme/app_style';
 import { ControlFrame, type Alignment, type BoxConstraints } from './control_frame';
 import { controlTextStyle } from './control_styles';
-import { allCorners, variantBorder, variantFill } from './field_variants';
+import { allCorners, TextFormFieldVariant, variantBorder, variantFill } from './field_variants';
 import {
   OutlinedTextField,
   TextInputAction,
@@ -32,15 +32,7 @@ export enum TextFormFieldPadding {
   PaddingT17_2 = 'PaddingT17_2',
 }
 
-/** Fill and border of `CustomTextFormField`. */
-export enum TextFormFieldVariant {
-  None = 'None',
-  OutlineGray400 = 'OutlineGray400',
-  OutlineGray30001 = 'OutlineGray30001',
-  OutlineBlack900 = 'OutlineBlack900',
-  FillBlack900 = 'FillBlack900',
-  FillGray100 = 'FillGray100',
-}
+export { TextFormFieldVariant };
 
 /** Hint style of `CustomTextFormField`. */
 export enum TextFormFieldFontStyle {

@@ -2,11 +2,17 @@ import { ColorConstant } from '../core/utils/color_constant';
 import type { CornerRadii } from '../theme/app_decoration';
 import type { FieldBorder } from './outlined_text_field';
 
-/**
- * The six fill-and-border variants shared by `CustomTextFormField` and `TextFormFieldWidget`
- * (each declares its own enumeration with these members), and `Default` for a field given
- * no member.
- */
+/** Fill and border of `CustomTextFormField` and `TextFormFieldWidget`; both export it. */
+export enum TextFormFieldVariant {
+  None = 'None',
+  OutlineGray400 = 'OutlineGray400',
+  OutlineGray30001 = 'OutlineGray30001',
+  OutlineBlack900 = 'OutlineBlack900',
+  FillBlack900 = 'FillBlack900',
+  FillGray100 = 'FillGray100',
+}
+
+/** The six fill-and-border variants, and `Default` for a field given no member. */
 export type FieldVariantName =
   | 'None'
   | 'OutlineGray400'

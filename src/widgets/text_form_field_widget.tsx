@@ -10,18 +10,10 @@ import { HomeOneContainerController } from '../presentation/home_one_container_s
 import { AppStyle, FontFamily } from '../theme/app_style';
 import { ControlFrame, type BoxConstraints } from './control_frame';
 import { controlTextStyle } from './control_styles';
-import { allCorners, variantBorder, variantFill } from './field_variants';
+import { allCorners, TextFormFieldVariant, variantBorder, variantFill } from './field_variants';
 import { OutlinedTextField, TextInputAction, TextInputType } from './outlined_text_field';
 
-/** Fill and border of `TextFormFieldWidget` (the same members as `CustomTextFormField`'s). */
-export enum TextFormFieldVariant {
-  None = 'None',
-  OutlineGray400 = 'OutlineGray400',
-  OutlineGray30001 = 'OutlineGray30001',
-  OutlineBlack900 = 'OutlineBlack900',
-  FillBlack900 = 'FillBlack900',
-  FillGray100 = 'FillGray100',
-}
+export { TextFormFieldVariant };
 
 /** Props of `TextFormFieldWidget`. */
 export interface TextFormFieldWidgetProps {
