@@ -1,5 +1,6 @@
 import type { Color } from '../core/utils/color_constant';
-import { getSize } from '../core/utils/size_utils';
+import { getHorizontalSize, getSize } from '../core/utils/size_utils';
+import type { CornerRadii } from '../theme/app_decoration';
 import { cssFontFamily, type FontFamilyName, type TextStyle } from '../theme/app_style';
 
 /**
@@ -17,5 +18,19 @@ export function controlTextStyle(
     fontSize: getSize(designSize),
     fontWeight,
     color: color.toCss(),
+  };
+}
+
+/**
+ * The corners of the controls drawn as chat messages: top-left, top-right and bottom-left
+ * h(20), bottom-right square; measured at each call.
+ */
+export function messageCorners(): CornerRadii {
+  const r = getHorizontalSize(20);
+  return {
+    borderTopLeftRadius: r,
+    borderTopRightRadius: r,
+    borderBottomLeftRadius: r,
+    borderBottomRightRadius: 0,
   };
 }

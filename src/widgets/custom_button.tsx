@@ -9,7 +9,7 @@ import {
 import { FontFamily, type TextStyle } from '../theme/app_style';
 import { AppText } from './app_text';
 import { ControlFrame, type Alignment } from './control_frame';
-import { controlTextStyle } from './control_styles';
+import { controlTextStyle, messageCorners } from './control_styles';
 import { TapArea } from './tap_area';
 
 /** Corners of `CustomButton`. */
@@ -95,15 +95,8 @@ function setTextButtonBorder(variant: ButtonVariant | undefined): string | undef
 
 function setBorderRadius(shape: ButtonShape | undefined): CSSProperties {
   switch (shape) {
-    case ButtonShape.CustomBorderTL20: {
-      const r = getHorizontalSize(20);
-      return {
-        borderTopLeftRadius: r,
-        borderTopRightRadius: r,
-        borderBottomLeftRadius: r,
-        borderBottomRightRadius: 0,
-      };
-    }
+    case ButtonShape.CustomBorderTL20:
+      return messageCorners();
     case ButtonShape.Square:
       return { borderRadius: 0 };
     case undefined:

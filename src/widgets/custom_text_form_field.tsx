@@ -6,7 +6,7 @@ import type { TextEditingController } from '../platform/framework/text_editing_c
 import type { CornerRadii } from '../theme/app_decoration';
 import { AppStyle, FontFamily, type TextStyle } from '../theme/app_style';
 import { ControlFrame, type Alignment, type BoxConstraints } from './control_frame';
-import { controlTextStyle } from './control_styles';
+import { controlTextStyle, messageCorners } from './control_styles';
 import { allCorners, TextFormFieldVariant, variantBorder, variantFill } from './field_variants';
 import {
   OutlinedTextField,
@@ -105,10 +105,8 @@ function setPadding(padding: TextFormFieldPadding | undefined): EdgeInsets {
 
 function setOutlineBorderRadius(shape: TextFormFieldShape | undefined): CornerRadii {
   switch (shape) {
-    case TextFormFieldShape.CustomBorderTL20: {
-      const r = getHorizontalSize(20);
-      return { ...allCorners(r), borderBottomRightRadius: 0 };
-    }
+    case TextFormFieldShape.CustomBorderTL20:
+      return messageCorners();
     case undefined:
       return allCorners(getHorizontalSize(16));
   }
