@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
 import { getSize } from '../core/utils/size_utils';
 import { BorderRadiusStyle } from '../theme/app_decoration';
@@ -15,42 +15,34 @@ export interface CustomFloatingButtonProps {
 const restingShadow =
   '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px 0 rgba(0, 0, 0, 0.14), 0 1px 18px 0 rgba(0, 0, 0, 0.12)';
 
+/** The black tile s(56) square with corners h(16), its content centred. */
+function tileStyle(boxShadow?: string): CSSProperties {
+  const side = getSize(56);
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: side,
+    height: side,
+    backgroundColor: ColorConstant.black900.toCss(),
+    boxShadow,
+    ...BorderRadiusStyle.roundedBorder16,
+  };
+}
+
 /**
  * The black floating button: a tile s(56) square with corners h(16) holding `child`. It has
  * no press handler and reacts to no press; the screen places it.
  */
 export function CustomFloatingButton({ child }: CustomFloatingButtonProps) {
-  const side = getSize(56);
-  const black = ColorConstant.black900.toCss();
   return (
     <div
       data-floating-button=""
       role="button"
       aria-disabled="true"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: side,
-        height: side,
-        backgroundColor: black,
-        boxShadow: restingShadow,
-        ...BorderRadiusStyle.roundedBorder16,
-      }}
+      style={tileStyle(restingShadow)}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: side,
-          height: side,
-          backgroundColor: black,
-          ...BorderRadiusStyle.roundedBorder16,
-        }}
-      >
-        {child}
-      </div>
+      <div style={tileStyle()}>{child}</div>
     </div>
   );
 }
