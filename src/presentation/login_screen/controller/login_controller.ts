@@ -1,22 +1,4 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { SignInFormController } from './sign_in_form_controller';
 
 /** The sign-in screen's controller: the two fields and the two toggles. */
-export class LoginController extends Controller {
-  readonly emailController: TextEditingController;
-  readonly passwordController: TextEditingController;
-  /** True while the password is shown obscured. */
-  passwordHidden: boolean;
-  /** Only the remember-me toggle reads and writes it. */
-  rememberMe: boolean;
-
-  constructor() {
-    super();
-    this.emailController = new TextEditingController();
-    this.passwordController = new TextEditingController();
-    this.passwordHidden = true;
-    this.rememberMe = false;
-    makeObservable(this, { passwordHidden: observable, rememberMe: observable });
-  }
-}
+export class LoginController extends SignInFormController {}

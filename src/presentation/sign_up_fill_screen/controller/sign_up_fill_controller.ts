@@ -1,23 +1,7 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/framework/controller';
-import { TextEditingController } from '../../../platform/framework/text_editing_controller';
+import { SignUpFormController } from '../../sign_up_screen/controller/sign_up_form_controller';
 
-/** The filled sign-up variant's controller: the four fields and the password's eye. */
-export class SignUpFillController extends Controller {
-  readonly firstNameController: TextEditingController;
-  readonly lastNameController: TextEditingController;
-  readonly emailController: TextEditingController;
-  readonly passwordController: TextEditingController;
-  /** True while the password is shown obscured. */
-  passwordHidden: boolean;
-
-  constructor() {
-    super();
-    this.firstNameController = new TextEditingController();
-    this.lastNameController = new TextEditingController();
-    this.emailController = new TextEditingController();
-    this.passwordController = new TextEditingController();
-    this.passwordHidden = true;
-    makeObservable(this, { passwordHidden: observable });
-  }
-}
+/**
+ * The filled sign-up variant's controller: the four fields and the password's eye. It has no
+ * close hook.
+ */
+export class SignUpFillController extends SignUpFormController {}
