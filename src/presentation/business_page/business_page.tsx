@@ -17,6 +17,7 @@ import { AppText } from '../../widgets/app_text';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TapArea } from '../../widgets/tap_area';
 import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
+import { chipRowStyle } from '../home_screen/widgets/static_catalogue';
 import { BusinessController } from './controller/business_controller';
 import type { BusinessModel } from './models/business_model';
 import type { WritingModel } from './models/writing_model';
@@ -72,19 +73,7 @@ const Chip = observer(function Chip({
 
 function ChipRow({ controller }: { controller: BusinessController }) {
   return (
-    <div
-      data-chip-row=""
-      style={{
-        flex: 'none',
-        display: 'flex',
-        gap: getHorizontalSize(16),
-        height: getVerticalSize(40),
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        padding: `0 ${getHorizontalSize(20)}px`,
-      }}
-    >
+    <div data-chip-row="" style={{ ...chipRowStyle(), height: getVerticalSize(40) }}>
       {controller.categoryChips.map((chip, index) => (
         <Chip key={index} controller={controller} chip={chip} index={index} />
       ))}

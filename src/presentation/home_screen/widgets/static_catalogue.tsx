@@ -137,21 +137,23 @@ export function ChipPicture({ picture, width, height }: ChipPictureEntry) {
   );
 }
 
+/** A row of chips 16 apart, inset 20 at both ends, that scrolls sideways without a bar. */
+export function chipRowStyle(): CSSProperties {
+  return {
+    flex: 'none',
+    display: 'flex',
+    gap: getHorizontalSize(16),
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollbarWidth: 'none',
+    padding: `0 ${getHorizontalSize(20)}px`,
+  };
+}
+
 /** The chip row, which scrolls sideways: one chip or picture per entry, in order. */
 export function StaticChipRow({ entries }: { entries: readonly ChipRowEntry[] }) {
   return (
-    <div
-      data-chip-row=""
-      style={{
-        flex: 'none',
-        display: 'flex',
-        gap: getHorizontalSize(16),
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        padding: `0 ${getHorizontalSize(20)}px`,
-      }}
-    >
+    <div data-chip-row="" style={chipRowStyle()}>
       {entries.map((entry, index) =>
         'labelKey' in entry ? (
           <StaticChip key={index} {...entry} />
