@@ -9,6 +9,7 @@ import type { RouteName } from '../../routes/route_names';
 import {
   openRoute,
   renderNavigator,
+  routeLayer,
   setUpApp,
   stackNames,
   tearDownApp,
@@ -308,12 +309,6 @@ function matches(actual: string, expected: string): boolean {
   return expected.startsWith('^') ? new RegExp(expected).test(actual) : actual === expected;
 }
 
-function layer(route: string): HTMLElement {
-  const element = document.querySelector<HTMLElement>(`[data-route="${route}"]`);
-  if (!element) throw new Error(`${route} is not drawn`);
-  return element;
-}
-
 function shownTexts(root: HTMLElement, selector: string): string[] {
   return [...root.querySelectorAll<HTMLElement>(selector)].map((e) => e.textContent ?? '');
 }
@@ -342,7 +337,7 @@ describe('the conversation screens', () => {
 
   it.each(cases)('$route: "$title", its page before send, then its conversation', async (c) => {
     await openRoute(c.route);
-    const root = layer(c.route);
+    const root = routeLayer(c.route);
 
     expect(shownTexts(root, '[data-app-bar-title-text]')).toEqual([c.title]);
     if (c.before === 'capabilities') {
@@ -403,7 +398,7 @@ describe('the conversation screens', () => {
 describe('send', () => {
   it('keeps the typed text in the field, shows it nowhere, and a second send changes nothing', async () => {
     await openRoute('/poems_screen');
-    const root = layer('/poems_screen');
+    const root = routeLayer('/poems_screen');
     const field = within(root).getByRole('textbox');
     expect(document.activeElement).not.toBe(field);
     await userEvent.type(field, 'my own words');
@@ -420,7 +415,7 @@ describe('send', () => {
 
   it('tapping an example or the heading leaves the page and the field as they are', async () => {
     await openRoute('/job_post_screen');
-    const root = layer('/job_post_screen');
+    const root = routeLayer('/job_post_screen');
     for (const chip of root.querySelectorAll('[data-chip]')) fireEvent.click(chip);
     fireEvent.click(within(root).getByText('Capabilities'));
     expect(root.querySelector('[data-page="examples"]')).not.toBeNull();
@@ -433,10 +428,10 @@ describe('a visit', () => {
     await openRoute('/chat_screen');
     await openRoute('/poems_screen');
     const first = registry.find(PoemsController);
-    await userEvent.type(within(layer('/poems_screen')).getByRole('textbox'), 'hello');
-    fireEvent.click(sendTile(layer('/poems_screen')));
+    await userEvent.type(within(routeLayer('/poems_screen')).getByRole('textbox'), 'hello');
+    fireEvent.click(sendTile(routeLayer('/poems_screen')));
 
-    const arrow = layer('/poems_screen').querySelector<HTMLElement>(
+    const arrow = routeLayer('/poems_screen').querySelector<HTMLElement>(
       '[data-app-bar-leading] [role="button"]',
     )!;
     act(() => {
@@ -447,7 +442,7 @@ describe('a visit', () => {
     expect(registry.isRegistered(PoemsController)).toBe(false);
 
     await openRoute('/poems_screen');
-    const root = layer('/poems_screen');
+    const root = routeLayer('/poems_screen');
     expect(registry.find(PoemsController)).not.toBe(first);
     expect(root.querySelector('[data-page="examples"]')).not.toBeNull();
     expect(within(root).getByRole('textbox')).toHaveValue('');
@@ -503,7 +498,7 @@ describe('answer actions', () => {
   it('a refused clipboard or share sheet is silent on screen', async () => {
     app.devices.refuse();
     await openRoute('/academic_writer_screen');
-    const root = layer('/academic_writer_screen');
+    const root = routeLayer('/academic_writer_screen');
     fireEvent.click(sendTile(root));
     const before = root.innerHTML;
     const [copy, share] = within(
@@ -533,7 +528,9 @@ describe('the on-screen keyboard', () => {
       },
     });
     await openRoute('/poems_screen');
-    const body = layer('/poems_screen').querySelector<HTMLElement>('[data-conversation-screen]')!;
+    const body = routeLayer('/poems_screen').querySelector<HTMLElement>(
+      '[data-conversation-screen]',
+    )!;
     body.getBoundingClientRect = () => ({ bottom: 852 }) as DOMRect;
     const tile = sendTile(body);
     const tileSize = tile.style.width;

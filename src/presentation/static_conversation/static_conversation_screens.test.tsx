@@ -6,6 +6,7 @@ import { routeNames, type RouteName } from '../../routes/route_names';
 import {
   openRoute,
   renderNavigator,
+  routeLayer,
   setUpApp,
   stackNames,
   tearDownApp,
@@ -239,15 +240,9 @@ afterEach(() => {
   tearDownApp();
 });
 
-function layerOf(route: string): HTMLElement {
-  const layer = document.querySelector<HTMLElement>(`[data-route="${route}"]`);
-  if (!layer) throw new Error(`${route} is not drawn`);
-  return layer;
-}
-
 async function open(route: RouteName): Promise<HTMLElement> {
   await openRoute(route);
-  return layerOf(route);
+  return routeLayer(route);
 }
 
 /** The labels of the fields drawn as user messages or as the code block, to the first line break. */
