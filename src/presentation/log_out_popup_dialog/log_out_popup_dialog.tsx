@@ -1,20 +1,13 @@
-import { ColorConstant } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetsToCss,
-} from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { goBack, navigator } from '../../platform/framework/navigator';
 import { tr } from '../../platform/framework/translations';
 import { AppStyle } from '../../theme/app_style';
-import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { showDialogWithController } from '../../widgets/alert_dialog';
 import { AppText } from '../../widgets/app_text';
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { DialogBox, DialogTitle } from '../login_success_dialog/widgets/dialog_box';
 import { LogOutPopupController } from './controller/log_out_popup_controller';
 
 /**
@@ -30,33 +23,13 @@ function confirmLogOut(): void {
 /** The log-out dialog's white box: picture, title, question, Cancel and "Yes,  logout". */
 export function LogOutPopupDialog() {
   return (
-    <div
-      data-log-out-popup=""
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        width: getHorizontalSize(350),
-        padding: insetsToCss(getPadding({ left: 24, top: 32, right: 24, bottom: 24 })),
-        backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...BorderRadiusStyle.roundedBorder24,
-      }}
-    >
+    <DialogBox mark={{ 'data-log-out-popup': '' }} bottom={24}>
       <CustomImageView
         imagePath="assets/images/logout.png"
         height={getSize(140)}
         width={getSize(140)}
       />
-      <AppText
-        text={tr('lbl_log_out2')}
-        oneLine
-        style={{
-          ...AppStyle.txtAirbnbCerealWMd22,
-          marginTop: getVerticalSize(24),
-          maxWidth: '100%',
-        }}
-      />
+      <DialogTitle text={tr('lbl_log_out2')} />
       <AppText
         text={tr('msg_are_you_sure_you')}
         oneLine
@@ -87,7 +60,7 @@ export function LogOutPopupDialog() {
           />
         </div>
       </div>
-    </div>
+    </DialogBox>
   );
 }
 
