@@ -3,9 +3,9 @@ import { getVerticalSize } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { AppDecoration } from '../../theme/app_decoration';
 import {
-  CardRow,
-  StaticCard,
+  StaticCardRow,
   StaticCategoryFrame,
+  type CardEntry,
   type ChipRowEntry,
 } from '../home_screen/widgets/static_catalogue';
 
@@ -18,22 +18,24 @@ const chips: readonly ChipRowEntry[] = [
   { labelKey: 'lbl_personal', width: 130 },
 ];
 
+const cards: readonly CardEntry[] = [
+  {
+    picture: 'assets/images/img_codeissue1.png',
+    labelKey: 'lbl_write_code',
+    fill: () => AppDecoration.fillCyan5001,
+  },
+  {
+    picture: 'assets/images/img_puzzlealert1.png',
+    labelKey: 'lbl_explain_code',
+    fill: () => AppDecoration.fillDeeporange5001,
+  },
+];
+
 function DevloperScreenView() {
   return (
     <StaticCategoryFrame screen="devloper" chips={chips}>
       <div style={{ flex: 'none', height: getVerticalSize(32) }} />
-      <CardRow>
-        <StaticCard
-          fill={AppDecoration.fillCyan5001}
-          picture="assets/images/img_codeissue1.png"
-          labelKey="lbl_write_code"
-        />
-        <StaticCard
-          fill={AppDecoration.fillDeeporange5001}
-          picture="assets/images/img_puzzlealert1.png"
-          labelKey="lbl_explain_code"
-        />
-      </CardRow>
+      <StaticCardRow cards={cards} />
     </StaticCategoryFrame>
   );
 }

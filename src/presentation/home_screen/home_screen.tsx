@@ -8,7 +8,7 @@ import {
 } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { tr } from '../../platform/framework/translations';
-import { AppDecoration, BorderRadiusStyle, type BoxDecoration } from '../../theme/app_decoration';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import {
@@ -26,14 +26,9 @@ import {
   StaticCardFrame,
   StaticCatalogueHeader,
   StaticChipRow,
+  type CardEntry,
   type ChipRowEntry,
 } from './widgets/static_catalogue';
-
-interface CardEntry {
-  readonly picture: string;
-  readonly labelKey: string;
-  readonly fill: () => BoxDecoration;
-}
 
 interface SectionEntry {
   readonly titleKey: string;

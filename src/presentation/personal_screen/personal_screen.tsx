@@ -3,9 +3,10 @@ import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { AppDecoration } from '../../theme/app_decoration';
 import {
-  CardRow,
   StaticCard,
+  StaticCardRow,
   StaticCategoryFrame,
+  type CardEntry,
   type ChipRowEntry,
 } from '../home_screen/widgets/static_catalogue';
 
@@ -18,22 +19,24 @@ const chips: readonly ChipRowEntry[] = [
   { picture: 'assets/images/img_rectangle392_40x81.png', width: 81, height: 40 },
 ];
 
+const cards: readonly CardEntry[] = [
+  {
+    picture: 'assets/images/img_birthdaycake1.png',
+    labelKey: 'lbl_birthday',
+    fill: () => AppDecoration.fillIndigo5001,
+  },
+  {
+    picture: 'assets/images/img_giftbox1.png',
+    labelKey: 'lbl_apology',
+    fill: () => AppDecoration.fillOrange50,
+  },
+];
+
 function PersonalScreenView() {
   return (
     <StaticCategoryFrame screen="personal" chips={chips}>
       <div style={{ flex: 'none', height: getVerticalSize(32) }} />
-      <CardRow>
-        <StaticCard
-          fill={AppDecoration.fillIndigo5001}
-          picture="assets/images/img_birthdaycake1.png"
-          labelKey="lbl_birthday"
-        />
-        <StaticCard
-          fill={AppDecoration.fillOrange50}
-          picture="assets/images/img_giftbox1.png"
-          labelKey="lbl_apology"
-        />
-      </CardRow>
+      <StaticCardRow cards={cards} />
       <div
         style={{
           display: 'flex',

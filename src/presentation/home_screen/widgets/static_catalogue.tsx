@@ -263,6 +263,13 @@ export function StaticCard({
   );
 }
 
+/** A static card's data: its picture, its label key and its fill (read when drawn). */
+export interface CardEntry {
+  readonly picture: string;
+  readonly labelKey: string;
+  readonly fill: () => BoxDecoration;
+}
+
 /** Two or more cards side by side, centred. */
 export function CardRow({ children }: { children: ReactNode }) {
   return (
@@ -284,4 +291,20 @@ export function cardGridStyle(): CSSProperties {
     rowGap: getHorizontalSize(16),
     columnGap: getHorizontalSize(16),
   };
+}
+
+/** Static cards side by side, centred, one per entry. */
+export function StaticCardRow({ cards }: { cards: readonly CardEntry[] }) {
+  return (
+    <CardRow>
+      {cards.map((card) => (
+        <StaticCard
+          key={card.labelKey}
+          fill={card.fill()}
+          picture={card.picture}
+          labelKey={card.labelKey}
+        />
+      ))}
+    </CardRow>
+  );
 }
