@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { resetMeasuredSizeForTests } from '../core/utils/size_utils';
 import { setSystemClipboard } from '../platform/device/clipboard';
@@ -7,7 +7,7 @@ import { setShareSheet, type SharePayload } from '../platform/device/share';
 import { setWindowMetrics, type ViewInsets } from '../platform/device/window_metrics';
 import { NavigatorView } from '../platform/framework/app_root';
 import { ManualFrames, setFrameScheduler } from '../platform/framework/frames';
-import { navigator, type RouteEntry } from '../platform/framework/navigator';
+import { navigator, type RouteEntry, type ScreenPage } from '../platform/framework/navigator';
 import { registry } from '../platform/framework/registry';
 import { fallbackLocale, installTranslations } from '../platform/framework/translations';
 import { AppLocalization } from '../localization/app_localization';
@@ -137,4 +137,45 @@ export function routeLayer(name: string): HTMLElement {
   const layer = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
   if (!layer) throw new Error(`route ${name} is not rendered`);
   return layer;
+}
+
+/** The layer of dialog `name` in the rendered stack. */
+export function dialogLayer(name: string): HTMLElement {
+  const layer = document.querySelector<HTMLElement>(`[data-dialog="${name}"]`);
+  if (!layer) throw new Error(`dialog ${name} is not rendered`);
+  return layer;
+}
+
+/** The app's route table with route `name` drawn by `page` alone, without a binding. */
+export function routesWith(name: string, page: () => ScreenPage): RouteEntry[] {
+  const stand: RouteEntry = {
+    name,
+    load: () => ({ binding: { dependencies: () => {} }, page }),
+  };
+  return AppRoutes.pages.map((entry) => (entry.name === name ? stand : entry));
+}
+
+/** The text box labelled `label` on route `route`. */
+export function textField(route: string, label: string): HTMLInputElement {
+  return within(routeLayer(route)).getByRole<HTMLInputElement>('textbox', { name: label });
+}
+
+/** The file names of the pictures route `route` shows, in order. */
+export function picturesOn(route: string): string[] {
+  return [...routeLayer(route).querySelectorAll<HTMLImageElement>('img[data-picture]')].map((img) =>
+    (img.dataset.picture ?? '').replace(/^.*\//, ''),
+  );
+}
+
+/** Taps the tap area around the first picture on route `route` whose path ends in `file`. */
+export function tapPicture(route: string, file: string): void {
+  const picture = routeLayer(route).querySelector(`img[data-picture$="${file}"]`);
+  const area = picture?.closest('[role="button"]');
+  if (!area) throw new Error(`no tappable picture ${file} on ${route}`);
+  fireEvent.click(area);
+}
+
+/** Lets work that nobody waits for, such as a stored-flag write, finish. */
+export async function settleWrites(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
