@@ -1,18 +1,16 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { leaveApp } from '../../platform/device/system_back';
-import {
-  goBack,
-  navigator,
-  type RouteEntry,
-  type RouteParts,
-} from '../../platform/framework/navigator';
+import { goBack, navigator } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { handleSystemBack } from '../../platform/framework/system_back_handler';
-import { AppRoutes } from '../../routes/app_routes';
 import {
+  dialogLayer,
   openRoute,
   renderNavigator,
+  routeLayer,
+  routesWith,
+  settleWrites,
   setUpApp,
   stackNames,
   tearDownApp,
@@ -31,25 +29,17 @@ vi.mock('../../platform/device/system_back', () => ({
 const home = '/home_one_container_screen';
 let made: AccountPage[] = [];
 
-// A stand-in shell that, like the home shell, makes the Account page once when built.
-const shellStub: RouteEntry = {
-  name: home,
-  load: (): RouteParts => ({
-    binding: { dependencies: () => {} },
-    page: () => {
-      const page = new AccountPage();
-      made.push(page);
-      return { render: () => page.render() };
-    },
-  }),
-};
-
 let app: TestApp;
 
 beforeEach(async () => {
   made = [];
   app = setUpApp({
-    routes: AppRoutes.pages.map((entry) => (entry.name === home ? shellStub : entry)),
+    // A stand-in shell that, like the home shell, makes the Account page once when built.
+    routes: routesWith(home, () => {
+      const page = new AccountPage();
+      made.push(page);
+      return { render: () => page.render() };
+    }),
   });
   vi.mocked(leaveApp).mockClear();
   renderNavigator();
@@ -58,12 +48,8 @@ beforeEach(async () => {
 });
 afterEach(() => tearDownApp());
 
-function layer(selector: string): HTMLElement {
-  return document.querySelector<HTMLElement>(selector)!;
-}
-
-const page = () => within(layer(`[data-route="${home}"]`));
-const dialog = () => layer('[data-dialog="LogOutPopupDialog"]');
+const page = () => within(routeLayer(home));
+const dialog = () => dialogLayer('LogOutPopupDialog');
 
 describe('Account page', () => {
   it('registers its controller for the route that made it, keeping one already there', async () => {
@@ -117,7 +103,7 @@ describe('log-out dialog', () => {
     { how: 'a tap outside', close: () => fireEvent.click(dialog().firstElementChild!) },
   ])('closes only the dialog on $how and stores nothing', async ({ close }) => {
     close();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settleWrites();
     expect(stackNames()).toEqual([home]);
     expect(app.devices.store.values.has(PrefUtils.isLogin)).toBe(false);
   });
@@ -129,7 +115,7 @@ describe('log-out dialog', () => {
     fireEvent.click(confirm);
     await untilTopReady();
     expect(stackNames()).toEqual([home, 'dialog:LogOutPopupDialog', '/login_screen']);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settleWrites();
     expect(app.devices.store.values.get(PrefUtils.isLogin)).toBe('true');
 
     // Back from there leaves the app rather than returning to the home shell.

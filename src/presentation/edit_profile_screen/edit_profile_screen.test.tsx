@@ -4,9 +4,12 @@ import { registry } from '../../platform/framework/registry';
 import {
   openRoute,
   renderNavigator,
+  routeLayer,
   setUpApp,
   stackNames,
+  tapPicture,
   tearDownApp,
+  textField,
   untilTopReady,
   type TestApp,
 } from '../../test/harness';
@@ -24,21 +27,12 @@ const info = '/personal_info_screen';
 const edit = '/edit_profile_screen';
 const sample = 'elsbeth.quarrie@example.com';
 
-function layer(route: string): HTMLElement {
-  return document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
-}
-
 function field(label: string): HTMLInputElement {
-  return within(layer(edit)).getByRole('textbox', { name: label });
+  return textField(edit, label);
 }
 
 function values(): string[] {
   return ['First name', 'Last name', 'Email address'].map((label) => field(label).value);
-}
-
-function tapPicture(route: string, name: string): void {
-  const picture = layer(route).querySelector(`img[data-picture$="${name}"]`)!;
-  fireEvent.click(picture.closest('[role="button"]')!);
 }
 
 async function openEditFromInfo(): Promise<void> {
@@ -54,7 +48,7 @@ describe('personal information and profile editing', () => {
   });
 
   it('shows the demonstration profile', () => {
-    const text = layer(info).textContent;
+    const text = routeLayer(info).textContent;
     for (const shown of ['First name', 'Elsbeth', 'Last name', 'Quarrie', 'Email address', sample])
       expect(text).toContain(shown);
   });
@@ -68,13 +62,13 @@ describe('personal information and profile editing', () => {
     await user.clear(field('Email address'));
     await user.type(field('Email address'), 'no address');
     // Nothing validates: no message for digits or a bad address.
-    expect(layer(edit).textContent).not.toMatch(/Please enter valid/);
+    expect(routeLayer(edit).textContent).not.toMatch(/Please enter valid/);
     const controller = registry.find(EditProfileController);
 
-    fireEvent.click(within(layer(edit)).getByRole('button', { name: 'Save' }));
+    fireEvent.click(within(routeLayer(edit)).getByRole('button', { name: 'Save' }));
     app.endFrame();
     expect(stackNames()).toEqual([info]);
-    expect(layer(info).textContent).toContain('Elsbeth');
+    expect(routeLayer(info).textContent).toContain('Elsbeth');
     expect(controller.firstNameController.isDisposed).toBe(true);
 
     await openEditFromInfo();
@@ -85,13 +79,13 @@ describe('personal information and profile editing', () => {
     await openEditFromInfo();
     const user = userEvent.setup();
     await user.clear(field('Last name'));
-    const hint = layer(edit).querySelector('[data-field-hint]');
+    const hint = routeLayer(edit).querySelector('[data-field-hint]');
     expect(hint?.textContent).toBe('Quarrie');
   });
 
   it('does nothing when the camera button is tapped', async () => {
     await openEditFromInfo();
-    fireEvent.click(layer(edit).querySelector('[data-icon-button]')!);
+    fireEvent.click(routeLayer(edit).querySelector('[data-icon-button]')!);
     expect(stackNames()).toEqual([info, edit]);
   });
 
@@ -107,6 +101,6 @@ describe('personal information and profile editing', () => {
 it('returns to the screen index from a profile editing screen opened there', async () => {
   await openRoute('/app_navigation_screen');
   await openRoute(edit);
-  fireEvent.click(within(layer(edit)).getByRole('button', { name: 'Save' }));
+  fireEvent.click(within(routeLayer(edit)).getByRole('button', { name: 'Save' }));
   expect(stackNames()).toEqual(['/app_navigation_screen']);
 });

@@ -3,6 +3,7 @@ import { goBack } from '../../platform/framework/navigator';
 import {
   openRoute,
   renderNavigator,
+  routeLayer,
   setUpApp,
   stackNames,
   tearDownApp,
@@ -33,7 +34,7 @@ const answer =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
 function view() {
-  return within(document.querySelector<HTMLElement>(`[data-route="${faq}"]`)!);
+  return within(routeLayer(faq));
 }
 
 function selectedChip(): string | null {

@@ -5,10 +5,14 @@ import { navigator } from '../../platform/framework/navigator';
 import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
   openRoute,
+  picturesOn,
   renderNavigator,
+  routeLayer,
   setUpApp,
   stackNames,
+  tapPicture,
   tearDownApp,
+  textField,
   untilTopReady,
   type TestApp,
 } from '../../test/harness';
@@ -28,24 +32,9 @@ beforeEach(() => {
 });
 afterEach(() => tearDownApp());
 
-function layer(route: string): HTMLElement {
-  return document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
-}
-
-function input(route: string, label: string): HTMLInputElement {
-  return within(layer(route)).getByRole('textbox', { name: label });
-}
-
-/** The picture names shown in a layer, in order. */
-function pictures(route: string): string[] {
-  return [...layer(route).querySelectorAll<HTMLImageElement>('img[data-picture]')].map((img) =>
-    (img.dataset.picture ?? '').replace(/^.*\//, ''),
-  );
-}
-
 describe('sign-in screen', () => {
   const route = '/login_screen';
-  const view = () => within(layer(route));
+  const view = () => within(routeLayer(route));
 
   beforeEach(async () => {
     await openRoute(route);
@@ -59,39 +48,37 @@ describe('sign-in screen', () => {
     'opens the success dialog from Login with $email / $password, showing no error',
     async (typed) => {
       const user = userEvent.setup();
-      if (typed.email) await user.type(input(route, 'Email address'), typed.email);
-      if (typed.password) await user.type(input(route, 'Password'), typed.password);
+      if (typed.email) await user.type(textField(route, 'Email address'), typed.email);
+      if (typed.password) await user.type(textField(route, 'Password'), typed.password);
       fireEvent.click(view().getByRole('button', { name: 'Login' }));
       expect(stackNames()).toEqual([route, 'dialog:LoginSuccessDialog']);
-      expect(layer(route).textContent).not.toMatch(/Please enter valid/);
+      expect(routeLayer(route).textContent).not.toMatch(/Please enter valid/);
     },
   );
 
   it('swaps the remember-me picture on each tap, starting with check.svg; the label does nothing', () => {
-    expect(pictures(route)).toContain('check.svg');
+    expect(picturesOn(route)).toContain('check.svg');
     const label = view().getByText('Remebmer me');
     fireEvent.click(label);
-    expect(pictures(route)).toContain('check.svg');
+    expect(picturesOn(route)).toContain('check.svg');
 
-    const toggle = layer(route).querySelector<HTMLElement>('img[data-picture$="check.svg"]')!;
-    fireEvent.click(toggle.closest('[role="button"]')!);
-    expect(pictures(route)).toContain('uncheck.svg');
-    expect(pictures(route)).not.toContain('check.svg');
-    const again = layer(route).querySelector<HTMLElement>('img[data-picture$="uncheck.svg"]')!;
-    fireEvent.click(again.closest('[role="button"]')!);
-    expect(pictures(route)).toContain('check.svg');
+    tapPicture(route, 'check.svg');
+    expect(picturesOn(route)).toContain('uncheck.svg');
+    expect(picturesOn(route)).not.toContain('check.svg');
+    tapPicture(route, 'uncheck.svg');
+    expect(picturesOn(route)).toContain('check.svg');
   });
 
   it('shows and hides the password with the eye, whose picture stays the same', async () => {
     const user = userEvent.setup();
-    await user.type(input(route, 'Password'), 'secret');
-    expect(input(route, 'Password').value).toBe('******');
+    await user.type(textField(route, 'Password'), 'secret');
+    expect(textField(route, 'Password').value).toBe('******');
     const eye = view().getByRole('button', { name: 'Show password' });
     fireEvent.click(eye);
-    expect(input(route, 'Password').value).toBe('secret');
-    expect(pictures(route)).toContain('img_ic_show.svg');
+    expect(textField(route, 'Password').value).toBe('secret');
+    expect(picturesOn(route)).toContain('img_ic_show.svg');
     fireEvent.click(view().getByRole('button', { name: 'Show password' }));
-    expect(input(route, 'Password').value).toBe('******');
+    expect(textField(route, 'Password').value).toBe('******');
   });
 
   it('pushes the forgotten-password and sign-up screens from its links', async () => {
@@ -106,22 +93,21 @@ describe('sign-in screen', () => {
 
   it('keeps what was typed and the toggles when the sign-up screen is left with Log in', async () => {
     const user = userEvent.setup();
-    await user.type(input(route, 'Email address'), 'a@b.co');
-    const toggle = layer(route).querySelector<HTMLElement>('img[data-picture$="check.svg"]')!;
-    fireEvent.click(toggle.closest('[role="button"]')!);
+    await user.type(textField(route, 'Email address'), 'a@b.co');
+    tapPicture(route, 'check.svg');
     fireEvent.click(view().getByRole('button', { name: 'Sign up' }));
     await untilTopReady();
-    fireEvent.click(within(layer('/sign_up_screen')).getByRole('button', { name: 'Log in' }));
+    fireEvent.click(within(routeLayer('/sign_up_screen')).getByRole('button', { name: 'Log in' }));
     expect(stackNames()).toEqual([route]);
-    expect(input(route, 'Email address').value).toBe('a@b.co');
-    expect(pictures(route)).toContain('uncheck.svg');
+    expect(textField(route, 'Email address').value).toBe('a@b.co');
+    expect(picturesOn(route)).toContain('uncheck.svg');
   });
 
   it('never submits its form on Enter', async () => {
     const user = userEvent.setup();
     const submitted = vi.fn();
-    layer(route).querySelector('form')!.addEventListener('submit', submitted);
-    await user.type(input(route, 'Password'), 'x{Enter}');
+    routeLayer(route).querySelector('form')!.addEventListener('submit', submitted);
+    await user.type(textField(route, 'Password'), 'x{Enter}');
     expect(submitted).not.toHaveBeenCalled();
   });
 });
@@ -142,7 +128,7 @@ describe('sign-in screen and the system back action', () => {
 
 describe('filled sign-in variant', () => {
   const route = '/login_fill_screen';
-  const view = () => within(layer(route));
+  const view = () => within(routeLayer(route));
 
   beforeEach(async () => {
     await openRoute('/app_navigation_screen');
@@ -167,18 +153,18 @@ describe('filled sign-in variant', () => {
 
   it('shows sample hints that typing replaces, and its eye works', async () => {
     const user = userEvent.setup();
-    const email = input(route, 'Email address');
+    const email = textField(route, 'Email address');
     await user.click(email);
     const hints = () =>
-      [...layer(route).querySelectorAll('[data-field-hint]')].map((hint) => hint.textContent);
+      [...routeLayer(route).querySelectorAll('[data-field-hint]')].map((hint) => hint.textContent);
     expect(hints()).toContain('elsbeth.quarrie@example.com');
     await user.type(email, 'me@x.io');
     expect(hints()).not.toContain('elsbeth.quarrie@example.com');
 
-    await user.type(input(route, 'Password'), 'abc');
-    expect(input(route, 'Password').value).not.toBe('abc');
+    await user.type(textField(route, 'Password'), 'abc');
+    expect(textField(route, 'Password').value).not.toBe('abc');
     fireEvent.click(view().getByRole('button', { name: 'Show password' }));
-    expect(input(route, 'Password').value).toBe('abc');
+    expect(textField(route, 'Password').value).toBe('abc');
   });
 
   it('is popped by the system back action', () => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { navigator, type RouteEntry, type RouteParts } from '../../platform/framework/navigator';
+import { navigator } from '../../platform/framework/navigator';
 import { registry, type Type } from '../../platform/framework/registry';
-import { AppRoutes } from '../../routes/app_routes';
 import {
+  dialogLayer,
   openRoute,
   renderNavigator,
+  routeLayer,
+  routesWith,
   setUpApp,
   stackNames,
   tearDownApp,
@@ -15,15 +17,6 @@ import { ResetPasswordSuccessfulController } from '../reset_password_successful_
 import { LoginSuccessController } from './controller/login_success_controller';
 
 const home = '/home_one_container_screen';
-
-// The home shell is not what these tests look at: a plain page stands in for it.
-const homeStub: RouteEntry = {
-  name: home,
-  load: (): RouteParts => ({
-    binding: { dependencies: () => {} },
-    page: () => ({ render: () => <p>home shell</p> }),
-  }),
-};
 
 interface DialogCase {
   readonly dialog: string;
@@ -54,7 +47,8 @@ let app: TestApp;
 
 beforeEach(() => {
   app = setUpApp({
-    routes: AppRoutes.pages.map((entry) => (entry.name === home ? homeStub : entry)),
+    // The home shell is not what these tests look at: a plain page stands in for it.
+    routes: routesWith(home, () => ({ render: () => <p>home shell</p> })),
   });
   renderNavigator();
 });
@@ -62,10 +56,6 @@ afterEach(() => {
   vi.useRealTimers();
   tearDownApp();
 });
-
-function layer(selector: string): HTMLElement {
-  return document.querySelector<HTMLElement>(selector)!;
-}
 
 /** Lets the flag writes that nobody waits for reach the store. */
 async function settleWrites(): Promise<void> {
@@ -77,21 +67,19 @@ async function openDialogFrom(c: DialogCase): Promise<void> {
   await openRoute(c.opener);
   app.endFrame();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  fireEvent.click(
-    within(layer(`[data-route="${c.opener}"]`)).getByRole('button', { name: c.button }),
-  );
+  fireEvent.click(within(routeLayer(c.opener)).getByRole('button', { name: c.button }));
   app.endFrame();
 }
 
 function closeByBarrier(dialog: string): void {
-  const barrier = layer(`[data-dialog="${dialog}"]`).firstElementChild as HTMLElement;
+  const barrier = dialogLayer(dialog).firstElementChild as HTMLElement;
   fireEvent.click(barrier);
 }
 
 describe.each(dialogs)('$dialog', (c) => {
   it('shows its title and message, then after 2 s leaves the home shell as the only route', async () => {
     await openDialogFrom(c);
-    const box = layer(`[data-dialog="${c.dialog}"]`);
+    const box = dialogLayer(c.dialog);
     expect(box.textContent).toContain(c.title);
     expect(box.textContent).toContain('Please wait...\nYou will be directed to the homepage.');
 
@@ -130,9 +118,7 @@ describe.each(dialogs)('$dialog', (c) => {
       vi.advanceTimersByTime(1000);
     });
     closeByBarrier(c.dialog);
-    fireEvent.click(
-      within(layer(`[data-route="${c.opener}"]`)).getByRole('button', { name: c.button }),
-    );
+    fireEvent.click(within(routeLayer(c.opener)).getByRole('button', { name: c.button }));
     app.endFrame();
     expect(stackNames()).toEqual([c.opener, `dialog:${c.dialog}`]);
 
@@ -158,7 +144,7 @@ describe('success dialogs opened from the screen index', () => {
     app.endFrame();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(
-      within(layer('[data-route="/app_navigation_screen"]')).getByText(entry, {
+      within(routeLayer('/app_navigation_screen')).getByText(entry, {
         normalizer: (text) => text,
       }),
     );

@@ -6,6 +6,8 @@ import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
   openRoute,
   renderNavigator,
+  routeLayer,
+  settleWrites,
   setUpApp,
   stackNames,
   tearDownApp,
@@ -27,21 +29,12 @@ beforeEach(() => {
 });
 afterEach(() => tearDownApp());
 
-function layer(route: string): HTMLElement {
-  return document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
-}
-
-const pager = () => within(layer('/onboarding_screen'));
+const pager = () => within(routeLayer('/onboarding_screen'));
 
 /** The index of the dot drawn active. */
 function activeDot(route = '/onboarding_screen'): number {
-  const dot = layer(route).querySelector<HTMLElement>('[data-dot][data-active]');
+  const dot = routeLayer(route).querySelector<HTMLElement>('[data-dot][data-active]');
   return Number(dot?.dataset.dot);
-}
-
-/** Lets the stored-flag writes that nobody waits for reach the store. */
-async function settleWrites(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 function introFlag(): string | undefined {
@@ -50,7 +43,7 @@ function introFlag(): string | undefined {
 
 /** Drags the pager by `dx` px with the pointer and lets the settling slide finish. */
 async function swipe(dx: number): Promise<void> {
-  const view = layer('/onboarding_screen').querySelector<HTMLElement>('[data-page-view]')!;
+  const view = routeLayer('/onboarding_screen').querySelector<HTMLElement>('[data-page-view]')!;
   fireEvent.pointerDown(view, { pointerId: 1, clientX: 300, clientY: 400, timeStamp: 0 });
   for (let step = 1; step <= 10; step++) {
     fireEvent.pointerMove(view, {
@@ -81,7 +74,8 @@ describe('onboarding pager', () => {
 
     fireEvent.click(pager().getByRole('button', { name: 'Next' }));
     // The jump is immediate: the third page sits exactly in place, with its dot active.
-    const third = layer('/onboarding_screen').querySelector<HTMLElement>('[data-page-index="2"]');
+    const third =
+      routeLayer('/onboarding_screen').querySelector<HTMLElement>('[data-page-index="2"]');
     expect(third?.style.transform).toBe('translateX(0%)');
     expect(activeDot()).toBe(2);
     expect(pager().getByRole('button', { name: 'Get started' })).toBeInTheDocument();
@@ -99,13 +93,13 @@ describe('onboarding pager', () => {
   it('springs back from a drag past either end; there is no fourth page', async () => {
     await swipe(250);
     expect(activeDot()).toBe(0);
-    expect(layer('/onboarding_screen').querySelector('[data-page-index="-1"]')).toBeNull();
+    expect(routeLayer('/onboarding_screen').querySelector('[data-page-index="-1"]')).toBeNull();
 
     fireEvent.click(pager().getByRole('button', { name: 'Next' }));
     fireEvent.click(pager().getByRole('button', { name: 'Next' }));
     await swipe(-250);
     expect(activeDot()).toBe(2);
-    expect(layer('/onboarding_screen').querySelector('[data-page-index="3"]')).toBeNull();
+    expect(routeLayer('/onboarding_screen').querySelector('[data-page-index="3"]')).toBeNull();
     expect(pager().getByRole('button', { name: 'Get started' })).toBeInTheDocument();
   });
 
@@ -162,12 +156,16 @@ describe('static onboarding pages', () => {
 
   it('page 2: Skip pushes sign-in and Next pushes page 3, writing nothing', async () => {
     await openRoute('/onboarding1_screen');
-    fireEvent.click(within(layer('/onboarding1_screen')).getByRole('button', { name: 'Next' }));
+    fireEvent.click(
+      within(routeLayer('/onboarding1_screen')).getByRole('button', { name: 'Next' }),
+    );
     await untilTopReady();
     expect(stackNames()).toEqual(['/onboarding1_screen', '/onboarding2_screen']);
 
     act(() => navigator.back());
-    fireEvent.click(within(layer('/onboarding1_screen')).getByRole('button', { name: 'Skip' }));
+    fireEvent.click(
+      within(routeLayer('/onboarding1_screen')).getByRole('button', { name: 'Skip' }),
+    );
     await untilTopReady();
     await settleWrites();
     expect(stackNames()).toEqual(['/onboarding1_screen', '/login_screen']);

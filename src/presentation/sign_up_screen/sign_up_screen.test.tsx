@@ -2,16 +2,21 @@ import { act, fireEvent, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { leaveApp } from '../../platform/device/system_back';
-import { navigator, type RouteEntry, type RouteParts } from '../../platform/framework/navigator';
+import { navigator } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { handleSystemBack } from '../../platform/framework/system_back_handler';
-import { AppRoutes } from '../../routes/app_routes';
 import {
   openRoute,
+  picturesOn,
   renderNavigator,
+  routeLayer,
+  routesWith,
   setUpApp,
+  settleWrites,
   stackNames,
+  tapPicture,
   tearDownApp,
+  textField,
   untilTopReady,
   type TestApp,
 } from '../../test/harness';
@@ -23,46 +28,20 @@ vi.mock('../../platform/device/system_back', () => ({
 }));
 
 const home = '/home_one_container_screen';
-const homeStub: RouteEntry = {
-  name: home,
-  load: (): RouteParts => ({
-    binding: { dependencies: () => {} },
-    page: () => ({ render: () => <p>home shell</p> }),
-  }),
-};
-
 let app: TestApp;
 
 beforeEach(() => {
   app = setUpApp({
-    routes: AppRoutes.pages.map((entry) => (entry.name === home ? homeStub : entry)),
+    routes: routesWith(home, () => ({ render: () => <p>home shell</p> })),
   });
   vi.mocked(leaveApp).mockClear();
   renderNavigator();
 });
 afterEach(() => tearDownApp());
 
-function layer(route: string): HTMLElement {
-  return document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
-}
-
-function input(route: string, label: string): HTMLInputElement {
-  return within(layer(route)).getByRole('textbox', { name: label });
-}
-
-function pictures(route: string): string[] {
-  return [...layer(route).querySelectorAll<HTMLImageElement>('img[data-picture]')].map((img) =>
-    (img.dataset.picture ?? '').replace(/^.*\//, ''),
-  );
-}
-
-async function settleWrites(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-}
-
 describe('sign-up screen', () => {
   const route = '/sign_up_screen';
-  const view = () => within(layer(route));
+  const view = () => within(routeLayer(route));
 
   it('completes the sign-in at once, with empty fields and no agreement', async () => {
     await openRoute('/onboarding_screen');
@@ -70,7 +49,9 @@ describe('sign-up screen', () => {
     await openRoute(route);
     fireEvent.click(view().getByRole('button', { name: 'Sign up' }));
     expect(stackNames()).toEqual([home]);
-    expect(layer(route)?.textContent ?? '').not.toMatch(/Please enter valid/);
+    expect(document.querySelector(`[data-route="${route}"]`)?.textContent ?? '').not.toMatch(
+      /Please enter valid/,
+    );
     await settleWrites();
     expect(app.devices.store.values.get(PrefUtils.isLogin)).toBe('false');
   });
@@ -96,25 +77,21 @@ describe('sign-up screen', () => {
     await openRoute(route);
     const text = 'I agree to Verbexa public Agreement, Terms, & Privacy Policy.';
     fireEvent.click(view().getByText(text));
-    expect(pictures(route)).toContain('check.svg');
-    const toggle = () =>
-      layer(route)
-        .querySelector<HTMLElement>('img[data-picture*="check.svg"]')!
-        .closest('[role="button"]')!;
-    fireEvent.click(toggle());
-    expect(pictures(route)).toContain('uncheck.svg');
-    fireEvent.click(toggle());
-    expect(pictures(route)).toContain('check.svg');
+    expect(picturesOn(route)).toContain('check.svg');
+    tapPicture(route, 'check.svg');
+    expect(picturesOn(route)).toContain('uncheck.svg');
+    tapPicture(route, 'uncheck.svg');
+    expect(picturesOn(route)).toContain('check.svg');
   });
 
   it('shows and hides the password with the eye', async () => {
     await openRoute(route);
     const user = userEvent.setup();
-    await user.type(input(route, 'Password'), 'pw1');
-    expect(input(route, 'Password').value).toBe('***');
+    await user.type(textField(route, 'Password'), 'pw1');
+    expect(textField(route, 'Password').value).toBe('***');
     fireEvent.click(view().getByRole('button', { name: 'Show password' }));
-    expect(input(route, 'Password').value).toBe('pw1');
-    expect(pictures(route)).toContain('img_ic_show.svg');
+    expect(textField(route, 'Password').value).toBe('pw1');
+    expect(picturesOn(route)).toContain('img_ic_show.svg');
   });
 
   it('is popped by the system back action', async () => {
@@ -128,7 +105,7 @@ describe('sign-up screen', () => {
 
 describe('filled sign-up variant', () => {
   const route = '/sign_up_fill_screen';
-  const view = () => within(layer(route));
+  const view = () => within(routeLayer(route));
 
   beforeEach(async () => {
     await openRoute('/app_navigation_screen');
@@ -142,17 +119,17 @@ describe('filled sign-up variant', () => {
   });
 
   it('does nothing on its agreement box, Sign up and Log in; its eye works', async () => {
-    fireEvent.click(layer(route).querySelector('[data-icon-button]')!);
+    fireEvent.click(routeLayer(route).querySelector('[data-icon-button]')!);
     fireEvent.click(view().getByText('Sign up', { selector: '[role="button"] *' }));
     fireEvent.click(view().getByText('Log in'));
     await untilTopReady();
     expect(stackNames()).toEqual(['/app_navigation_screen', route]);
 
     const user = userEvent.setup();
-    await user.type(input(route, 'Password'), 'ab');
-    expect(input(route, 'Password').value).not.toBe('ab');
+    await user.type(textField(route, 'Password'), 'ab');
+    expect(textField(route, 'Password').value).not.toBe('ab');
     fireEvent.click(view().getByRole('button', { name: 'Show password' }));
-    expect(input(route, 'Password').value).toBe('ab');
+    expect(textField(route, 'Password').value).toBe('ab');
   });
 
   it('is popped by the system back action', () => {
