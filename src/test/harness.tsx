@@ -1,4 +1,5 @@
 import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { resetMeasuredSizeForTests } from '../core/utils/size_utils';
 import { setSystemClipboard } from '../platform/device/clipboard';
@@ -93,6 +94,36 @@ export function setUpApp(
     frames,
     devices,
     endFrame: () => act(() => frames.flush()),
+  };
+}
+
+/**
+ * Gives each test of the calling file or block a fresh app: `setUpApp(options)` and
+ * `renderNavigator()` before it, `tearDownApp()` after it. The returned app is the one of the
+ * test that is running.
+ */
+export function setUpAppForEachTest(options?: Parameters<typeof setUpApp>[0]): TestApp {
+  let current: TestApp | undefined;
+  const running = (): TestApp => {
+    if (!current) throw new Error('the app is set up only while a test runs');
+    return current;
+  };
+  beforeEach(() => {
+    current = setUpApp(options);
+    renderNavigator();
+  });
+  afterEach(() => {
+    tearDownApp();
+    current = undefined;
+  });
+  return {
+    get frames() {
+      return running().frames;
+    },
+    get devices() {
+      return running().devices;
+    },
+    endFrame: () => running().endFrame(),
   };
 }
 

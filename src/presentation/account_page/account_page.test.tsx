@@ -7,15 +7,12 @@ import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
   dialogLayer,
   openRoute,
-  renderNavigator,
   routeLayer,
   routesWith,
   settleWrites,
-  setUpApp,
+  setUpAppForEachTest,
   stackNames,
-  tearDownApp,
   untilTopReady,
-  type TestApp,
 } from '../../test/harness';
 import { LogOutPopupController } from '../log_out_popup_dialog/controller/log_out_popup_controller';
 import { AccountPage } from './account_page';
@@ -29,24 +26,21 @@ vi.mock('../../platform/device/system_back', () => ({
 const home = '/home_one_container_screen';
 let made: AccountPage[] = [];
 
-let app: TestApp;
+// A stand-in shell that, like the home shell, makes the Account page once when built.
+const app = setUpAppForEachTest({
+  routes: routesWith(home, () => {
+    const page = new AccountPage();
+    made.push(page);
+    return { render: () => page.render() };
+  }),
+});
 
 beforeEach(async () => {
   made = [];
-  app = setUpApp({
-    // A stand-in shell that, like the home shell, makes the Account page once when built.
-    routes: routesWith(home, () => {
-      const page = new AccountPage();
-      made.push(page);
-      return { render: () => page.render() };
-    }),
-  });
   vi.mocked(leaveApp).mockClear();
-  renderNavigator();
   await openRoute(home);
   app.endFrame();
 });
-afterEach(() => tearDownApp());
 
 const page = () => within(routeLayer(home));
 const dialog = () => dialogLayer('LogOutPopupDialog');

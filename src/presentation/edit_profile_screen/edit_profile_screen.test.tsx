@@ -3,25 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { registry } from '../../platform/framework/registry';
 import {
   openRoute,
-  renderNavigator,
   routeLayer,
-  setUpApp,
+  setUpAppForEachTest,
   stackNames,
   tapPicture,
-  tearDownApp,
   textField,
   untilTopReady,
-  type TestApp,
 } from '../../test/harness';
 import { EditProfileController } from './controller/edit_profile_controller';
 
-let app: TestApp;
-
-beforeEach(() => {
-  app = setUpApp();
-  renderNavigator();
-});
-afterEach(() => tearDownApp());
+const app = setUpAppForEachTest();
 
 const info = '/personal_info_screen';
 const edit = '/edit_profile_screen';

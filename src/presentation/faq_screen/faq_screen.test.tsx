@@ -1,25 +1,14 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { goBack } from '../../platform/framework/navigator';
-import {
-  openRoute,
-  renderNavigator,
-  routeLayer,
-  setUpApp,
-  stackNames,
-  tearDownApp,
-  type TestApp,
-} from '../../test/harness';
+import { openRoute, routeLayer, setUpAppForEachTest, stackNames } from '../../test/harness';
 
-let app: TestApp;
+const app = setUpAppForEachTest();
 
 beforeEach(async () => {
-  app = setUpApp();
-  renderNavigator();
   await openRoute('/app_navigation_screen');
   await openRoute(faq);
   app.endFrame();
 });
-afterEach(() => tearDownApp());
 
 const faq = '/faq_screen';
 const questions = [

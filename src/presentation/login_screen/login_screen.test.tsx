@@ -6,15 +6,12 @@ import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
   openRoute,
   picturesOn,
-  renderNavigator,
   routeLayer,
-  setUpApp,
+  setUpAppForEachTest,
   stackNames,
   tapPicture,
-  tearDownApp,
   textField,
   untilTopReady,
-  type TestApp,
 } from '../../test/harness';
 
 vi.mock('../../platform/device/system_back', () => ({
@@ -22,15 +19,12 @@ vi.mock('../../platform/device/system_back', () => ({
   installSystemBack: vi.fn(),
 }));
 
-let app: TestApp;
+const app = setUpAppForEachTest();
 
 beforeEach(() => {
-  app = setUpApp();
   vi.mocked(leaveApp).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  renderNavigator();
 });
-afterEach(() => tearDownApp());
 
 describe('sign-in screen', () => {
   const route = '/login_screen';

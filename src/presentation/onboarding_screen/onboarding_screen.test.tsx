@@ -5,14 +5,11 @@ import { navigator } from '../../platform/framework/navigator';
 import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
   openRoute,
-  renderNavigator,
   routeLayer,
   settleWrites,
-  setUpApp,
+  setUpAppForEachTest,
   stackNames,
-  tearDownApp,
   untilTopReady,
-  type TestApp,
 } from '../../test/harness';
 
 vi.mock('../../platform/device/system_back', () => ({
@@ -20,14 +17,11 @@ vi.mock('../../platform/device/system_back', () => ({
   installSystemBack: vi.fn(),
 }));
 
-let app: TestApp;
+const app = setUpAppForEachTest();
 
 beforeEach(() => {
-  app = setUpApp();
   vi.mocked(leaveApp).mockClear();
-  renderNavigator();
 });
-afterEach(() => tearDownApp());
 
 const pager = () => within(routeLayer('/onboarding_screen'));
 

@@ -4,27 +4,21 @@ import { navigator } from '../../platform/framework/navigator';
 import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
   openRoute,
-  renderNavigator,
   routeLayer,
-  setUpApp,
+  setUpAppForEachTest,
   stackNames,
   tapPicture,
-  tearDownApp,
   textField,
   untilTopReady,
-  type TestApp,
 } from '../../test/harness';
 
-let app: TestApp;
+const app = setUpAppForEachTest();
 
 beforeEach(async () => {
-  app = setUpApp();
-  renderNavigator();
   await openRoute('/login_screen');
   await openRoute('/reset_password_screen');
   app.endFrame();
 });
-afterEach(() => tearDownApp());
 
 const reset = '/reset_password_screen';
 const otp = '/otp_code_varification_screen';

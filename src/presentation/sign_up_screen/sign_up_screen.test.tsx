@@ -8,17 +8,14 @@ import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
   openRoute,
   picturesOn,
-  renderNavigator,
   routeLayer,
   routesWith,
-  setUpApp,
   settleWrites,
+  setUpAppForEachTest,
   stackNames,
   tapPicture,
-  tearDownApp,
   textField,
   untilTopReady,
-  type TestApp,
 } from '../../test/harness';
 import { SignUpController } from './controller/sign_up_controller';
 
@@ -28,16 +25,13 @@ vi.mock('../../platform/device/system_back', () => ({
 }));
 
 const home = '/home_one_container_screen';
-let app: TestApp;
+const app = setUpAppForEachTest({
+  routes: routesWith(home, () => ({ render: () => <p>home shell</p> })),
+});
 
 beforeEach(() => {
-  app = setUpApp({
-    routes: routesWith(home, () => ({ render: () => <p>home shell</p> })),
-  });
   vi.mocked(leaveApp).mockClear();
-  renderNavigator();
 });
-afterEach(() => tearDownApp());
 
 describe('sign-up screen', () => {
   const route = '/sign_up_screen';
