@@ -8,10 +8,7 @@ import { useRouteEntry } from '../platform/framework/route_context';
 import { tr } from '../platform/framework/translations';
 import { HistoryController } from '../presentation/history_screen/controller/history_controller';
 import { HomeOneContainerController } from '../presentation/home_one_container_screen/controller/home_one_container_controller';
-import {
-  inset,
-  useInsetsTaken,
-} from '../presentation/home_one_container_screen/widgets/page_frame';
+import { inset, useInsetsTaken } from './safe_area';
 import { AppStyle } from '../theme/app_style';
 import { AppText } from './app_text';
 import { CustomImageView } from './custom_image_view';

@@ -15,7 +15,7 @@ import { AppStyle } from '../../theme/app_style';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppText } from '../../widgets/app_text';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { safeAreaPadding } from '../../widgets/safe_area';
+import { useSafeAreaPadding } from '../../widgets/safe_area';
 import { TapArea } from '../../widgets/tap_area';
 import { showLogOutDialog } from '../log_out_popup_dialog/log_out_popup_dialog';
 import { AccountController } from './controller/account_controller';
@@ -75,6 +75,7 @@ function RowCard({ row }: { row: AccountRow }) {
 }
 
 function AccountPageView({ page }: { page: AccountPage }): ReactNode {
+  const safeArea = useSafeAreaPadding();
   const general: AccountRow[] = [
     {
       icon: 'assets/images/img_icuser.svg',
@@ -113,7 +114,7 @@ function AccountPageView({ page }: { page: AccountPage }): ReactNode {
         height: '100%',
         overflow: 'hidden',
         backgroundColor: ColorConstant.whiteA700.toCss(),
-        ...safeAreaPadding,
+        ...safeArea,
       }}
     >
       <div

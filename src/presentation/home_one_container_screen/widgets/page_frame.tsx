@@ -1,9 +1,6 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ColorConstant } from '../../../core/utils/color_constant';
-
-// True inside a frame whose safe-area insets are already taken care of: a page nested in
-// the home shell's body must not pad itself again.
-const InsetsTaken = createContext(false);
+import { inset, InsetsTakenScope, useInsetsTaken } from '../../../widgets/safe_area';
 
 /** Props of `PageFrame`. */
 export interface PageFrameProps {
@@ -16,22 +13,12 @@ export interface PageFrameProps {
   readonly children?: ReactNode;
 }
 
-/** True where the safe-area insets are already padded by an enclosing frame. */
-export function useInsetsTaken(): boolean {
-  return useContext(InsetsTaken);
-}
-
-/** A CSS padding for one safe-area side, or none where it is already taken. */
-export function inset(side: 'top' | 'right' | 'bottom' | 'left', taken: boolean): string | number {
-  return taken ? 0 : `env(safe-area-inset-${side}, 0px)`;
-}
-
 /**
  * A page on a white background: the content inside the safe-area insets and, when given, a
  * bottom bar below it. Frames nested inside another frame's content add no insets.
  */
 export function PageFrame({ screen, bottomBar, bodyStyle, children }: PageFrameProps) {
-  const taken = useContext(InsetsTaken);
+  const taken = useInsetsTaken();
   const body: CSSProperties = {
     position: 'relative',
     display: 'flex',
@@ -56,11 +43,11 @@ export function PageFrame({ screen, bottomBar, bodyStyle, children }: PageFrameP
         backgroundColor: ColorConstant.whiteA700.toCss(),
       }}
     >
-      <InsetsTaken.Provider value={true}>
+      <InsetsTakenScope>
         <div data-page-body="" style={body}>
           {children}
         </div>
-      </InsetsTaken.Provider>
+      </InsetsTakenScope>
       {bottomBar}
     </div>
   );

@@ -15,9 +15,8 @@ import { CustomFloatingButton } from '../../../widgets/custom_floating_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { TextInputAction } from '../../../widgets/outlined_text_field';
+import { safeAreaInset } from '../../../widgets/safe_area';
 import { ConversationAppBar } from '../../chat_screen/widgets/conversation_app_bar';
-
-const inset = (side: 'top' | 'right' | 'bottom' | 'left') => `env(safe-area-inset-${side}, 0px)`;
 
 /** The gap between a floating button and the frame's edge or the bottom bar. */
 const floatingButtonMargin = 16;
@@ -59,8 +58,8 @@ export function StaticFrame({
         // With the body alone inside the safe area, the app bar still keeps its content
         // below the status bar, as an app bar does.
         padding: whole
-          ? `${inset('top')} ${inset('right')} ${inset('bottom')} ${inset('left')}`
-          : `${inset('top')} 0 0 0`,
+          ? `${safeAreaInset('top')} ${safeAreaInset('right')} ${safeAreaInset('bottom')} ${safeAreaInset('left')}`
+          : `${safeAreaInset('top')} 0 0 0`,
       }}
     >
       <ConversationAppBar titleKey={titleKey} />
@@ -70,7 +69,7 @@ export function StaticFrame({
           flex: '1 1 0',
           minHeight: 0,
           overflow: 'hidden',
-          padding: whole ? undefined : `0 ${inset('right')} 0 ${inset('left')}`,
+          padding: whole ? undefined : `0 ${safeAreaInset('right')} 0 ${safeAreaInset('left')}`,
         }}
       >
         {body}
@@ -80,7 +79,7 @@ export function StaticFrame({
         style={{
           position: 'relative',
           flex: 'none',
-          paddingBottom: whole ? undefined : inset('bottom'),
+          paddingBottom: whole ? undefined : safeAreaInset('bottom'),
         }}
       >
         {bottomBar}
@@ -91,7 +90,7 @@ export function StaticFrame({
               position: 'absolute',
               insetInlineEnd: whole
                 ? floatingButtonMargin
-                : `calc(${floatingButtonMargin}px + ${inset('right')})`,
+                : `calc(${floatingButtonMargin}px + ${safeAreaInset('right')})`,
               bottom: `calc(100% + ${floatingButtonMargin}px)`,
             }}
           >
