@@ -47,6 +47,7 @@ const dialog = () => dialogLayer('LogOutPopupDialog');
 
 describe('Account page', () => {
   it('registers its controller for the route that made it, keeping one already there', async () => {
+    expect(made).toHaveLength(1);
     const controller = registry.find(AccountController);
     act(() => {
       new AccountPage();
