@@ -15,7 +15,7 @@ export abstract class Controller implements Lifecycle {
 
   onClose(): void {}
 
-  /** Announces a change to the views bound to this controller with `useControllerUpdates`. */
+  /** Announces a change: every observer view that has read `updateCount` draws again. */
   update(): void {
     runInAction(() => this.updates.set(this.updates.get() + 1));
   }
