@@ -6,7 +6,6 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 800,
     // The test build also carries the pages that browser tests host components on.
     rolldownOptions:
       mode === 'test'
