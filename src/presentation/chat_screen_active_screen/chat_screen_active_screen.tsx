@@ -99,7 +99,11 @@ function Chip({
   );
 }
 
-/** The capability chips, as in the live chat, the third chip's mark in the chip's own gray. */
+/**
+ * The capability chips, as in the live chat, the third chip's mark in the chip's own gray.
+ * The second chip's row spreads over all the width the layer leaves, so it sets the
+ * column's width; the first and third chips are centred in it.
+ */
 function Chips() {
   return (
     <div
@@ -113,7 +117,10 @@ function Chips() {
         padding: box({ left: 57, right: 56 }),
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <div
+        data-chips=""
+        style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0 }}
+      >
         <Chip margin={{ left: 17, right: 17 }} padding={{ left: 24, top: 7, right: 24, bottom: 7 }}>
           <Mark side={8} radius={4} margin={8} color={ColorConstant.red400} />
           <ChipLabel textKey="msg_answer_all_your" padding={{ left: 10, top: 3 }} />

@@ -1,0 +1,25 @@
+import { expect, openRoute, test, visibleRoute } from './fixtures';
+
+test.describe('the active chat mock-up on a window wider than the design', () => {
+  test.use({ viewport: { width: 700, height: 852 } });
+
+  test('its second chip spans the chips layer, the other two centred on it', async ({ page }) => {
+    await openRoute(page, '/chat_screen_active_screen');
+    const chips = visibleRoute(page, '/chat_screen_active_screen').locator('[data-chip]');
+    await expect(chips).toHaveCount(3);
+    const [first, second, third] = await Promise.all(
+      [0, 1, 2].map(async (n) => {
+        const box = await chips.nth(n).boundingBox();
+        if (!box) throw new Error(`chip ${n} not laid out`);
+        return box;
+      }),
+    );
+    // The layer keeps h(57) free on the left and h(56) on the right.
+    const scale = 700 / 414;
+    expect(second.x).toBeCloseTo(57 * scale, 0);
+    expect(second.width).toBeCloseTo((414 - 57 - 56) * scale, 0);
+    for (const chip of [first, third]) {
+      expect(chip.x + chip.width / 2).toBeCloseTo(second.x + second.width / 2, 0);
+    }
+  });
+});
