@@ -52,6 +52,8 @@ test.describe('a prompt screen, end to end', () => {
 
     await field.fill('Write me a poem about the sea');
     await screen.getByRole('button', { name: 'send' }).click();
+    // Send leaves the focus in the field: an open keyboard stays open.
+    await expect(field).toBeFocused();
 
     const bubbles = screen.locator('[data-bubble]');
     await expect(bubbles).toHaveCount(2);

@@ -413,6 +413,25 @@ describe('send', () => {
     expect(registry.find(PoemsController).messageList).toHaveLength(2);
   });
 
+  it('leaves the focus in the field, so an open keyboard stays open, and so do copy and share', async () => {
+    await openRoute('/chat_screen');
+    const root = routeLayer('/chat_screen');
+    const field = within(root).getByRole('textbox');
+    await userEvent.click(field);
+    expect(document.activeElement).toBe(field);
+    await userEvent.click(sendTile(root));
+    expect(root.querySelector('[data-page="conversation"]')).not.toBeNull();
+    expect(document.activeElement).toBe(field);
+    for (const icon of within(
+      root.querySelector<HTMLElement>('[data-answer-actions]')!,
+    ).getAllByRole('button')) {
+      await userEvent.click(icon);
+      expect(document.activeElement).toBe(field);
+    }
+    expect(app.devices.copied).toHaveLength(1);
+    expect(app.devices.shared).toHaveLength(1);
+  });
+
   it('tapping an example or the heading leaves the page and the field as they are', async () => {
     await openRoute('/job_post_screen');
     const root = routeLayer('/job_post_screen');

@@ -12,6 +12,7 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 import { copyAnswer } from '../answer_actions';
 import type { AnswerExtra, ConversationScreenRow } from '../conversation_screens';
 import type { ChatModel } from '../models/chat_model';
+import { KeepFocus } from './keep_focus';
 
 /** The write-code answer's caption and picture of code, under the answer's text. */
 function PhpCodePicture() {
@@ -72,25 +73,28 @@ function AnswerActions({
   share: ConversationScreenRow['share'];
 }) {
   const icon = getVerticalSize(20);
+  // Copy and share leave the focus, and with it the keyboard, as they are.
   return (
-    <div
-      data-answer-actions=""
-      style={{ display: 'flex', alignItems: 'center', paddingTop: getVerticalSize(8) }}
-    >
-      <CustomImageView
-        svgPath="assets/images/copy.svg"
-        width={icon}
-        height={icon}
-        onTap={() => copyAnswer(answer)}
-      />
-      <span style={{ width: getHorizontalSize(12), flex: 'none' }} />
-      <CustomImageView
-        svgPath="assets/images/share.svg"
-        width={icon}
-        height={icon}
-        onTap={() => void share(answer)}
-      />
-    </div>
+    <KeepFocus>
+      <div
+        data-answer-actions=""
+        style={{ display: 'flex', alignItems: 'center', paddingTop: getVerticalSize(8) }}
+      >
+        <CustomImageView
+          svgPath="assets/images/copy.svg"
+          width={icon}
+          height={icon}
+          onTap={() => copyAnswer(answer)}
+        />
+        <span style={{ width: getHorizontalSize(12), flex: 'none' }} />
+        <CustomImageView
+          svgPath="assets/images/share.svg"
+          width={icon}
+          height={icon}
+          onTap={() => void share(answer)}
+        />
+      </div>
+    </KeepFocus>
   );
 }
 

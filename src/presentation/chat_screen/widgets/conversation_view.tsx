@@ -17,10 +17,14 @@ import type { ConversationController } from '../controller/conversation_controll
 import type { ConversationScreenRow } from '../conversation_screens';
 import { ConversationAppBar } from './conversation_app_bar';
 import { ConversationList } from './conversation_list';
+import { KeepFocus } from './keep_focus';
 import { PageBeforeSendView } from './page_before_send';
 import { useKeyboardInset } from './use_keyboard_inset';
 
-/** Send: shows the conversation. The typed text is not read, and the field keeps it. */
+/**
+ * Send: shows the conversation. The typed text is not read, the field keeps it, and the
+ * focus stays where it was.
+ */
 function send(controller: ConversationController): void {
   runInAction(() => {
     controller.isSubmitted = true;
@@ -62,27 +66,29 @@ function InputRow({ controller }: { controller: ConversationController }) {
         />
       </div>
       <span style={{ flex: 'none', width: getHorizontalSize(16) }} />
-      <TapArea
-        ripple={false}
-        label="send"
-        onTap={() => send(controller)}
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: tile,
-          height: tile,
-          borderRadius: getHorizontalSize(16),
-          backgroundColor: ColorConstant.black900.toCss(),
-        }}
-      >
-        <CustomImageView
-          svgPath="assets/images/img_icsend.svg"
-          height={getVerticalSize(24)}
-          width={getHorizontalSize(24)}
-        />
-      </TapArea>
+      <KeepFocus>
+        <TapArea
+          ripple={false}
+          label="send"
+          onTap={() => send(controller)}
+          style={{
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: tile,
+            height: tile,
+            borderRadius: getHorizontalSize(16),
+            backgroundColor: ColorConstant.black900.toCss(),
+          }}
+        >
+          <CustomImageView
+            svgPath="assets/images/img_icsend.svg"
+            height={getVerticalSize(24)}
+            width={getHorizontalSize(24)}
+          />
+        </TapArea>
+      </KeepFocus>
     </div>
   );
 }
