@@ -3,12 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { Constant } from '../../core/constants/constants';
 import { ColorConstant } from '../../core/utils/color_constant';
-import {
-  getHorizontalSize,
-  getPadding,
-  getVerticalSize,
-  insetsToCss,
-} from '../../core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { navigator } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { tr } from '../../platform/framework/translations';
@@ -204,7 +199,7 @@ const Content = observer(function Content({ controller }: { controller: Business
 function BusinessPageView({ controller }: { controller: BusinessController }) {
   return (
     <PageFrame screen="business">
-      <div style={{ flex: 'none', padding: insetsToCss(getPadding({ top: 14, bottom: 16 })) }}>
+      <div style={{ flex: 'none' }}>
         <AppText
           text={tr('lbl_ai_assistants')}
           oneLine

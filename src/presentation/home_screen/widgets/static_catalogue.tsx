@@ -1,11 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetsToCss,
-} from '../../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/framework/translations';
 import {
   AppDecoration,
@@ -31,7 +25,6 @@ export function StaticCatalogueHeader() {
       style={{
         ...AppDecoration.fillWhiteA700,
         flex: 'none',
-        padding: insetsToCss(getPadding({ top: 14, bottom: 16 })),
       }}
     >
       <AppText
