@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-} from '../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, getSize } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { useController } from '../../platform/framework/route_context';
 import { tr } from '../../platform/framework/translations';
@@ -37,7 +32,7 @@ function HistoryTwoScreenView() {
       <div style={{ paddingTop: getPadding({ top: 17 }).top, maxWidth: '100%' }}>
         <AppText text={tr('lbl_not_found')} oneLine style={AppStyle.txtAirbnbCerealWXBd20} />
       </div>
-      <div style={{ width: getHorizontalSize(324), paddingBottom: getVerticalSize(24) }}>
+      <div style={{ width: getHorizontalSize(324) }}>
         <AppText
           text={tr('msg_we_re_sorry_the')}
           style={{

@@ -52,7 +52,6 @@ export function StaticHistoryHeader() {
       style={{
         flex: 'none',
         backgroundColor: ColorConstant.whiteA700.toCss(),
-        padding: insetsToCss(getPadding({ top: 14, bottom: 14 })),
       }}
     >
       <AppText
