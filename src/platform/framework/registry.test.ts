@@ -142,6 +142,14 @@ describe('Registry', () => {
     expect(service.events).toEqual(['init', 'close']);
   });
 
+  it('peek passes over a registration that is being removed', () => {
+    const old = route();
+    const stale = registry.withOwner(old, () => registry.put(Service, new Service()));
+    expect(registry.peek(Service)).toBe(stale);
+    registry.markRemoving(old);
+    expect(registry.peek(Service)).toBeUndefined();
+  });
+
   it('find of an unregistered type throws; peek does not', () => {
     expect(() => registry.find(Other)).toThrow(/Other is not registered/);
     expect(registry.peek(Other)).toBeUndefined();

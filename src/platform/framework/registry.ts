@@ -98,9 +98,13 @@ export class Registry {
     return this.instanceOf(entry) as T;
   }
 
-  /** The registered instance of `type`, or undefined; never creates one. */
+  /**
+   * The registered instance of `type`, or undefined; never creates one. A registration whose
+   * route is being removed counts as gone: a view of the route that follows must not take up
+   * an object that is about to be closed.
+   */
   peek<T extends object>(type: Type<T>): T | undefined {
-    return this.entries.get(type)?.instance as T | undefined;
+    return this.live(type)?.instance as T | undefined;
   }
 
   /** True when `type` has a registration. */

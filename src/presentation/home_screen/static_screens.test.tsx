@@ -95,6 +95,20 @@ describe('every static screen', () => {
     );
     expect(stackNames()).toEqual(['/home_one_container_screen', '/home_screen']);
   });
+
+  it('cleared to from the home shell, it takes up none of the closing shell’s state', async () => {
+    await openRoute('/home_one_container_screen');
+    app.endFrame();
+    act(() => {
+      registry.find(HomeOneContainerController).selectedTabIndex = 2;
+    });
+    act(() => navigator.clearAndPush('/home_screen'));
+    await untilTopReady();
+    app.endFrame();
+    const bar = routeLayer('/home_screen').querySelector<HTMLElement>('[data-bottom-bar]')!;
+    expect(bar.querySelectorAll('[data-selected="true"]')).toHaveLength(0);
+    expect(registry.isRegistered(HomeOneContainerController)).toBe(false);
+  });
 });
 
 describe('the static catalogue screens', () => {
