@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getPadding, type EdgeInsets } from '../core/utils/size_utils';
+import { getPadding, type EdgeInsets } from '../core/utils/size_utils';
 import type { FocusNode } from '../platform/framework/focus_node';
 import type { TextEditingController } from '../platform/framework/text_editing_controller';
-import { FontFamily, type TextStyle } from '../theme/app_style';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { AppStyle, FontFamily, type TextStyle } from '../theme/app_style';
 import { ControlFrame, type BoxConstraints } from './control_frame';
 import { controlTextStyle } from './control_styles';
-import { allCorners } from './field_variants';
 import {
   OutlinedTextField,
   TextInputAction,
@@ -68,7 +68,7 @@ function setFontStyle(fontStyle: FloatingEditTextFontStyle | undefined): TextSty
 }
 
 function setBorderStyle(): FieldBorder {
-  return { line: ColorConstant.gray30001.toCss(), radii: allCorners(getHorizontalSize(16)) };
+  return { line: ColorConstant.gray30001.toCss(), radii: BorderRadiusStyle.roundedBorder16 };
 }
 
 /** An outlined input with a label of its own besides its hint; never filled. */
@@ -86,7 +86,7 @@ export function CustomFloatingEditText(props: CustomFloatingEditTextProps) {
         keyboardType={props.textInputType ?? TextInputType.text}
         textStyle={style}
         labelText={props.labelText}
-        labelStyle={controlTextStyle(FontFamily.airbnbCerealWLt, 16, 300, ColorConstant.black900)}
+        labelStyle={AppStyle.txtAirbnbCerealWLt13}
         hintText={props.hintText}
         hintStyle={style}
         contentPadding={setPadding(props.padding)}

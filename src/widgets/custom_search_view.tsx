@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getPadding, type EdgeInsets } from '../core/utils/size_utils';
+import { getPadding, type EdgeInsets } from '../core/utils/size_utils';
 import type { FocusNode } from '../platform/framework/focus_node';
 import type { TextEditingController } from '../platform/framework/text_editing_controller';
-import { FontFamily } from '../theme/app_style';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { AppStyle } from '../theme/app_style';
 import { ControlFrame, type BoxConstraints } from './control_frame';
-import { controlTextStyle } from './control_styles';
-import { allCorners } from './field_variants';
 import { OutlinedTextField, type FieldBorder } from './outlined_text_field';
 
 /** Props of `CustomSearchView`. */
@@ -26,12 +25,11 @@ function setPadding(): EdgeInsets {
 }
 
 function setBorderStyle(): FieldBorder {
-  return { line: ColorConstant.black900.toCss(), radii: allCorners(getHorizontalSize(16)) };
+  return { line: ColorConstant.black900.toCss(), radii: BorderRadiusStyle.roundedBorder16 };
 }
 
 /** The filled search field: gray100 inside a black outline, with prefix and suffix views. */
 export function CustomSearchView(props: CustomSearchViewProps) {
-  const body = controlTextStyle(FontFamily.airbnbCerealWMd, 16, 500, ColorConstant.black900);
   const border = setBorderStyle();
   return (
     <ControlFrame margin={props.margin} fullWidth>
@@ -39,9 +37,9 @@ export function CustomSearchView(props: CustomSearchViewProps) {
         controller={props.controller}
         focusNode={props.focusNode}
         autofocus={props.autofocus}
-        textStyle={body}
+        textStyle={AppStyle.txtBody}
         hintText={props.hintText}
-        hintStyle={body}
+        hintStyle={AppStyle.txtBody}
         contentPadding={setPadding()}
         prefix={props.prefix}
         prefixConstraints={props.prefixConstraints}

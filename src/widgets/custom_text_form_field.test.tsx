@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextEditingController } from '../platform/framework/text_editing_controller';
 import { setUpApp, tearDownApp } from '../test/harness';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { AppStyle } from '../theme/app_style';
 import { CustomFloatingEditText } from './custom_floating_edit_text';
 import { CustomSearchView } from './custom_search_view';
 import {
@@ -10,6 +12,7 @@ import {
   TextFormFieldVariant,
 } from './custom_text_form_field';
 import { TextInputAction } from './outlined_text_field';
+import { TextFormFieldWidget } from './text_form_field_widget';
 
 // Twice the design size, so an unscaled length shows.
 beforeEach(() => setUpApp({ window: { width: 828, height: 1704 } }));
@@ -248,5 +251,46 @@ describe('the keyboard action "next"', () => {
     expect(second).toHaveFocus();
     await user.keyboard('{Enter}');
     expect(second).not.toHaveFocus();
+  });
+});
+
+describe('theme members of the text inputs', () => {
+  it('draw typed text, label and round corners with the theme members, fixed at their first read', async () => {
+    // Made at 828 wide; the fields are then shown in a window half that size.
+    const body = AppStyle.txtBody;
+    const floatingLabel = AppStyle.txtAirbnbCerealWLt13;
+    const rounded = BorderRadiusStyle.roundedBorder16;
+    tearDownApp();
+    setUpApp();
+    // The message field prints its flag at every build.
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const controller = () => new TextEditingController();
+    render(
+      <>
+        <CustomTextFormField controller={controller()} hintText="Form" />
+        <TextFormFieldWidget controller={controller()} hintText="Message" />
+        <CustomSearchView controller={controller()} hintText="Search" />
+        <CustomFloatingEditText
+          controller={controller()}
+          labelText="Email"
+          hintText="you@example.com"
+          margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+          validator={() => null}
+        />
+      </>,
+    );
+    const fontSizes = ['Form', 'Message', 'Search'].map(
+      (name) => screen.getByRole('textbox', { name }).style.fontSize,
+    );
+    expect(fontSizes).toEqual(Array(3).fill(`${body.fontSize}px`));
+    expect(body.fontSize).toBe(32);
+    const radius = `${rounded.borderTopLeftRadius}px`;
+    const fields = Array.from(document.querySelectorAll<HTMLElement>('[data-text-field]'));
+    expect(fields.slice(1).map((element) => corners(element))).toEqual(
+      Array(3).fill(Array(4).fill(radius)),
+    );
+    await userEvent.click(screen.getByRole('textbox', { name: 'Email' }));
+    const label = document.querySelectorAll<HTMLElement>('[data-field-label]')[1];
+    expect(label?.style.fontSize).toBe(`${floatingLabel.fontSize * 0.75}px`);
   });
 });

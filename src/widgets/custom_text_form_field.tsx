@@ -134,7 +134,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           obscuringCharacter="*"
           textInputAction={props.textInputAction ?? TextInputAction.next}
           keyboardType={props.textInputType ?? TextInputType.text}
-          textStyle={controlTextStyle(FontFamily.airbnbCerealWMd, 16, 500, ColorConstant.black900)}
+          textStyle={AppStyle.txtBody}
           cursorColor={ColorConstant.black900.toCss()}
           labelText={props.hintText}
           labelStyle={AppStyle.txtAirbnbCerealWMd16}

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getPadding } from '../core/utils/size_utils';
+import { getPadding } from '../core/utils/size_utils';
 import { FocusNode } from '../platform/framework/focus_node';
 import { registry } from '../platform/framework/registry';
 import { useRouteEntry } from '../platform/framework/route_context';
 import type { TextEditingController } from '../platform/framework/text_editing_controller';
 import { HomeOneContainerController } from '../presentation/home_one_container_screen/controller/home_one_container_controller';
-import { AppStyle, FontFamily } from '../theme/app_style';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { AppStyle } from '../theme/app_style';
 import { ControlFrame, type BoxConstraints } from './control_frame';
-import { controlTextStyle } from './control_styles';
-import { allCorners, TextFormFieldVariant, variantBorder, variantFill } from './field_variants';
+import { TextFormFieldVariant, variantBorder, variantFill } from './field_variants';
 import { OutlinedTextField, TextInputAction, TextInputType } from './outlined_text_field';
 
 export { TextFormFieldVariant };
@@ -70,7 +70,7 @@ export const TextFormFieldWidget = observer(function TextFormFieldWidget(
   // The decoration is assembled anew at every build.
   console.log(`isfill ${String(controller.isFill)}`);
   const variant = props.variant ?? 'Default';
-  const radii = allCorners(getHorizontalSize(16));
+  const radii = BorderRadiusStyle.roundedBorder16;
   const focused = focusNode.hasFocus;
   const fillColor = focused ? ColorConstant.gray100.toCss() : variantFill(variant);
 
@@ -81,7 +81,7 @@ export const TextFormFieldWidget = observer(function TextFormFieldWidget(
         focusNode={focusNode}
         textInputAction={TextInputAction.done}
         keyboardType={TextInputType.text}
-        textStyle={controlTextStyle(FontFamily.airbnbCerealWMd, 16, 500, ColorConstant.black900)}
+        textStyle={AppStyle.txtBody}
         cursorColor={ColorConstant.black900.toCss()}
         hintText={props.hintText}
         hintStyle={AppStyle.txtBodyGray600}
