@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import { frames } from './frames';
 import { registry, type Owner, type Registration, type Type } from './registry';
@@ -47,7 +47,7 @@ export class StackEntry implements Owner {
     readonly name: string,
     private readonly dialogContent?: () => ReactNode,
   ) {
-    makeObservable<StackEntry, 'page'>(this, { page: observable.ref, ready: observable });
+    makeObservable<StackEntry, 'page'>(this, { page: observableRef, ready: observable });
   }
 
   /** Draws the route's screen or the dialog's content. */
@@ -74,8 +74,8 @@ export class Navigator {
 
   constructor(private readonly warn: Warn = () => {}) {
     makeObservable<Navigator, 'settle' | 'mount'>(this, {
-      stack: observable.shallow,
-      leaving: observable.shallow,
+      stack: observableShallow,
+      leaving: observableShallow,
       push: action,
       replace: action,
       clearAndPush: action,

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableShallow } from 'mobx';
 import { Color } from '../../../core/utils/color_constant';
 import { Controller } from '../../../platform/framework/controller';
 import type { RouteName } from '../../../routes/route_names';
@@ -72,13 +72,13 @@ export class BusinessController extends Controller {
     ];
     this.selectedCategory = 0;
     makeObservable(this, {
-      categoryChips: observable.shallow,
-      writingItems: observable.shallow,
-      creativeItems: observable.shallow,
-      businessItems: observable.shallow,
-      developerItems: observable.shallow,
-      personalItems: observable.shallow,
-      otherItems: observable.shallow,
+      categoryChips: observableShallow,
+      writingItems: observableShallow,
+      creativeItems: observableShallow,
+      businessItems: observableShallow,
+      developerItems: observableShallow,
+      personalItems: observableShallow,
+      otherItems: observableShallow,
       selectedCategory: observable,
     });
   }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableShallow } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
 import { TextEditingController } from '../../../platform/framework/text_editing_controller';
 import type { ChatModel } from '../models/chat_model';
@@ -20,6 +20,6 @@ export abstract class ConversationController extends Controller {
     this.messageController = new TextEditingController();
     this.isSubmitted = false;
     this.messageList = messageList;
-    makeObservable(this, { isSubmitted: observable, messageList: observable.shallow });
+    makeObservable(this, { isSubmitted: observable, messageList: observableShallow });
   }
 }

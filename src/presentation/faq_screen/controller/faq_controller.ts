@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
 import { TextEditingController } from '../../../platform/framework/text_editing_controller';
 import { FaqModel } from '../models/faq_model';
@@ -19,7 +19,7 @@ export class FaqController extends Controller {
     this.faqModel = new FaqModel();
     this.selectedCategory = 0;
     makeObservable(this, {
-      faqModel: observable.ref,
+      faqModel: observableRef,
       selectedCategory: observable,
       selectCategory: action,
     });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
 import { TextEditingController } from '../../../platform/framework/text_editing_controller';
 import { HistoryModel } from '../models/history_model';
@@ -48,7 +48,7 @@ export class HistoryController extends Controller {
     this.isSearching = false;
     this.showPreviousSearches = false;
     makeObservable(this, {
-      historyItems: observable.shallow,
+      historyItems: observableShallow,
       isSearching: observable,
       showPreviousSearches: observable,
       change: action,

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
 import { OtherModel } from '../models/other_model';
 
@@ -9,6 +9,6 @@ export class OtherController extends Controller {
   constructor() {
     super();
     this.pageModel = new OtherModel();
-    makeObservable(this, { pageModel: observable.ref });
+    makeObservable(this, { pageModel: observableRef });
   }
 }

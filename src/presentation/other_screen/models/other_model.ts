@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { OtherItemModel } from './other_item_model';
 
 /** The Other category screen's cards: four alike. */
@@ -7,6 +7,6 @@ export class OtherModel {
 
   constructor() {
     this.items = Array.from({ length: 4 }, () => new OtherItemModel());
-    makeObservable(this, { items: observable.shallow });
+    makeObservable(this, { items: observableShallow });
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
 import type { WritingModel } from '../models/writing_model';
 
@@ -9,6 +9,6 @@ export class WritingController extends Controller {
   constructor(pageModel: WritingModel) {
     super();
     this.pageModel = pageModel;
-    makeObservable(this, { pageModel: observable.ref });
+    makeObservable(this, { pageModel: observableRef });
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { WritingItemModel } from './writing_item_model';
 
 /** The writing page's cards: four alike. */
@@ -7,6 +7,6 @@ export class WritingModel {
 
   constructor() {
     this.items = Array.from({ length: 4 }, () => new WritingItemModel());
-    makeObservable(this, { items: observable.shallow });
+    makeObservable(this, { items: observableShallow });
   }
 }
