@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+// Brings in the type of the test build's seam on `window`.
+import type {} from '../src/platform/framework/test_seam';
 
 declare global {
   interface Window {
@@ -101,6 +103,7 @@ export const test = base.extend<{ consoleGuard: void }>({
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (event) => {
+          // eslint-disable-next-line no-console -- reported through the console this guard reads
           console.error(`unhandled rejection: ${String(event.reason)}`);
         });
       });
