@@ -1,30 +1,34 @@
 import js from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
-export default tseslint.config(
-  {
-    ignores: [
-      'dist/**',
-      'dist-test/**',
-      'node_modules/**',
-      'test-results/**',
-      'playwright-report/**',
-      'public/**',
-    ],
-  },
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const toolingFiles = ['e2e/**/*.ts', 'scripts/**', '*.config.{ts,mjs}', 'eslint.config.mjs'];
+
+export default defineConfig(
+  globalIgnores([
+    'dist/**',
+    'dist-test/**',
+    'node_modules/**',
+    'test-results/**',
+    'playwright-report/**',
+    'reports/**',
+    'public/**',
+  ]),
   js.configs.recommended,
-  ...tseslint.configs.recommendedTypeChecked,
+  tseslint.configs.recommendedTypeChecked,
+  reactHooks.configs.flat['recommended-latest'],
+  jsxA11y.flatConfigs.recommended,
   {
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
@@ -33,6 +37,26 @@ export default tseslint.config(
         { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' },
       ],
     },
+  },
+  // Globals follow the TypeScript configs: the app sees the browser's only, its unit tests
+  // also the test runner's and Node's, and the tooling (configs, scripts, browser tests) Node's.
+  {
+    files: ['src/**', 'e2e/pages/**', 'scripts/bench/**'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    files: testFiles,
+    languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.vitest } },
+  },
+  {
+    files: toolingFiles,
+    ignores: ['e2e/pages/**', 'scripts/bench/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // The bench runs functions in the page it measures.
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -53,8 +77,13 @@ export default tseslint.config(
     },
   },
   {
+    // Scripts print their results.
+    files: ['scripts/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['**/*.mjs', 'scripts/**'],
-    ...tseslint.configs.disableTypeChecked,
+    extends: [tseslint.configs.disableTypeChecked],
   },
   {
     files: ['*.config.{ts,mjs}', 'eslint.config.mjs'],

@@ -35,6 +35,7 @@ function Page({ dir }: { dir: 'ltr' | 'rtl' }) {
               </ActionPane>
             }
           >
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- counts pointer taps on a row's content */}
             <div
               onClick={() => setClicks((list) => [...list, label])}
               style={{

@@ -176,6 +176,7 @@ describe('app bar', () => {
   it('AppbarTitle shows its text on one line and a tap on it reaches nothing', () => {
     const onParentTap = vi.fn();
     render(
+      // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap target only
       <div onClick={onParentTap}>
         <AppbarTitle text={'  Two  blanks'} />
       </div>,

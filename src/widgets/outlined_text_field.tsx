@@ -235,6 +235,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
       next = applyMaskedEdit(text, selectionBefore.current, value, caret ?? value.length);
       pendingCaret.current = caret;
     }
+    // eslint-disable-next-line react-hooks/immutability -- the text-editing controller is mutable by design
     controller.text = next;
     onChanged?.(next);
   };
@@ -326,6 +327,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
           autoCorrect={obscureText ? 'off' : undefined}
           autoCapitalize={keyboardType === TextInputType.name ? 'words' : 'off'}
           spellCheck={obscureText ? false : undefined}
+          // eslint-disable-next-line react-hooks/immutability -- the text-editing controller is mutable by design
           onChange={(event) => onChange(event.target.value, event.target.selectionStart)}
           onKeyDown={onKeyDown}
           onFocus={() => setFocused(true)}

@@ -46,6 +46,7 @@ function useShellController(): HomeOneContainerController {
       return { found, made: found !== before };
     };
     const { found, made } = route ? registry.withOwner(route, register) : register();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- adopts the registered controller once the registration is made
     setController(found);
     return () => {
       if (made) registry.delete(HomeOneContainerController, found);
@@ -68,6 +69,7 @@ export const TextFormFieldWidget = observer(function TextFormFieldWidget(
   void controller.updateCount;
 
   // The decoration is assembled anew at every build.
+  // eslint-disable-next-line no-console -- the decoration's build print is one this field asks for
   console.log(`isfill ${String(controller.isFill)}`);
   const variant = props.variant ?? 'Default';
   const radii = BorderRadiusStyle.roundedBorder16;

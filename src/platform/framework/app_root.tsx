@@ -80,6 +80,7 @@ const Layer = observer(function Layer({
       <RouteContext.Provider value={entry}>
         {entry.kind === 'dialog' ? (
           <>
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the barrier is a pointer target only; the back action closes a dialog from the keyboard */}
             <div style={barrierStyle} onClick={() => navigator.closeEntry(entry)} />
             <div role="dialog" aria-modal="true" style={dialogContentStyle}>
               <div style={{ pointerEvents: 'auto' }}>{entry.render()}</div>

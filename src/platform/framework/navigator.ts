@@ -238,12 +238,8 @@ export class Navigator {
   }
 }
 
-const warnInDevelopment: Warn = (message) => {
-  if (import.meta.env.DEV) console.warn(message);
-};
-
 /** The app's one navigator. */
-export const navigator = new Navigator(warnInDevelopment);
+export const navigator = new Navigator();
 
 /** The shared back action: closes the topmost route or dialog, unless it is the only route. */
 export function goBack(): void {

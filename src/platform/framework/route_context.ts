@@ -28,6 +28,7 @@ export function useBackInterceptor(interceptor: BackInterceptor): void {
   const entry = useRouteEntry();
   useEffect(() => {
     if (!entry) return;
+    // eslint-disable-next-line react-hooks/immutability -- the route entry is the navigator's own mutable record
     entry.backInterceptor = interceptor;
     return () => {
       if (entry.backInterceptor === interceptor) entry.backInterceptor = null;

@@ -56,6 +56,7 @@ function useHistoryController(): HistoryController {
       return { found, made: found !== before };
     };
     const { found, made } = route ? registry.withOwner(route, register) : register();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- adopts the registered controller once the registration is made
     setController(found);
     return () => {
       if (made) registry.delete(HistoryController, found);
@@ -66,6 +67,7 @@ function useHistoryController(): HistoryController {
 
 function deleteHistory(): void {
   // The entry stays: nothing is deleted yet.
+  // eslint-disable-next-line no-console -- the delete action's print is the one this row asks for
   console.log('sdsd');
 }
 

@@ -11,6 +11,7 @@ export interface AppbarTitleProps {
 /** The app bar's title: one line, left-aligned, cut with an ellipsis; a tap does nothing. */
 export function AppbarTitle({ text }: AppbarTitleProps) {
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- swallows taps only; the title is not a control
     <div
       data-app-bar-title-text=""
       style={{ minWidth: 0 }}

@@ -30,6 +30,7 @@ export function ActionPane({ extentRatio, motion, children }: ActionPaneProps) {
   );
   useLayoutEffect(() => {
     if (!state) return;
+    // eslint-disable-next-line react-hooks/immutability -- the pane state is a mutable gesture model, not render state
     state.extentRatio = extentRatio;
     state.updateThresholds();
   });

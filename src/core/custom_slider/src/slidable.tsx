@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/immutability -- effects configure the row's controller, a mutable gesture model that is not render state */
 import {
   useLayoutEffect,
   useMemo,
@@ -77,6 +78,7 @@ function useOwnedController(clock: FrameClock): SlidableController {
   useLayoutEffect(() => {
     // A remount of the same row (React's strict mode does one) gets a fresh controller.
     if (controller.isDisposed) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- replaces a controller a remount disposed, once
       setController(new SlidableController(clock));
       return;
     }

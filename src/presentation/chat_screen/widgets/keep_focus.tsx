@@ -11,6 +11,7 @@ function holdFocus(event: MouseEvent): void {
  */
 export function KeepFocus({ children }: { children: ReactNode }) {
   return (
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions -- only keeps a press from moving the focus; not a control
     <div data-keep-focus="" style={{ display: 'contents' }} onMouseDown={holdFocus}>
       {children}
     </div>
