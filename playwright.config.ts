@@ -13,6 +13,21 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4318);
 
+const chromium = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
+/** The design's phone: 414 × 852 CSS pixels. */
+const phoneViewport = { width: 414, height: 852 };
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -23,29 +38,28 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 414, height: 852 },
-    trace: 'off',
-    screenshot: 'off',
+    // A failing test keeps what it needs to be read afterwards.
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
     serviceWorkers: 'block',
   },
   projects: [
     {
-      name: 'chromium',
+      // The flows, on a touch phone.
+      name: 'phone',
+      grepInvert: /@desktop/,
       use: {
-        ...devices['Desktop Chrome'],
-        viewport: { width: 414, height: 852 },
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
+        ...devices['Pixel 7'],
+        viewport: phoneViewport,
+        screen: phoneViewport,
+        launchOptions: chromium,
       },
+    },
+    {
+      // Tests tagged @desktop need a window wider than a phone's.
+      name: 'desktop',
+      grep: /@desktop/,
+      use: { ...devices['Desktop Chrome'], viewport: phoneViewport, launchOptions: chromium },
     },
   ],
   webServer: {

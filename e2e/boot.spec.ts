@@ -10,7 +10,7 @@ test.describe('start-up', () => {
     await expect(frame).toHaveCSS('height', '852px');
   });
 
-  test('draws a centred portrait frame in a wide window', async ({ page }) => {
+  test('draws a centred portrait frame in a wide window', { tag: '@desktop' }, async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openApp(page);
     const box = await page.locator('[data-app-frame]').boundingBox();

@@ -1,6 +1,6 @@
 import { expect, openRoute, test, visibleRoute } from './fixtures';
 
-test.describe('the active chat mock-up on a window wider than the design', () => {
+test.describe('the active chat mock-up on a window wider than the design @desktop', () => {
   test.use({ viewport: { width: 700, height: 852 } });
 
   test('its second chip spans the chips layer, the other two centred on it', async ({ page }) => {
