@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, stack, test, visibleRoute } from './fixtures';
+import { expect, openApp, openRoute, stack, test, visibleRoute } from './fixtures';
 
 const home = '/home_one_container_screen';
 
@@ -103,5 +103,20 @@ test.describe('the home shell, from a start with both flags false', () => {
     await expect.poll(() => stack(page)).toEqual([home]);
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});
+
+test.describe('the bottom bar of a static screen', () => {
+  test('opened on its own, it starts on "Chat" and a tap moves the highlight only', async ({
+    page,
+  }) => {
+    await openRoute(page, '/home_screen');
+    const bar = visibleRoute(page, '/home_screen').locator('[data-bottom-bar]');
+    const highlighted = bar.locator('[data-selected="true"]');
+    await expect(highlighted).toHaveAttribute('data-bar-item', 'Chat');
+    await bar.getByRole('button', { name: 'History', exact: true }).click();
+    await expect(highlighted).toHaveAttribute('data-bar-item', 'History');
+    await expect(highlighted).toHaveCount(1);
+    expect(await stack(page)).toEqual(['/home_screen']);
   });
 });

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize } from '../core/utils/size_utils';
 import { registry } from '../platform/framework/registry';
@@ -97,20 +97,24 @@ function BarItem({
  * The home shell's bottom bar of four items, bound to the registered home shell controller:
  * a tap selects the item's tab and leaves the History tab's search mode. It opens and pops
  * no route. Where no home shell controller is registered (the static screens opened on
- * their own) no item is highlighted and a tap changes no tab.
+ * their own) the bar keeps its own highlight, on the first item at first, and a tap moves
+ * it; nothing is registered for it.
  */
 export const CustomBottomBar = observer(function CustomBottomBar() {
   const history = useHistoryController();
   const items = menuItems();
   const insetsTaken = useInsetsTaken();
+  const [ownIndex, setOwnIndex] = useState(0);
   const shell = registry.peek(HomeOneContainerController);
-  const selectedIndex = shell?.selectedTabIndex ?? -1;
+  const selectedIndex = shell ? shell.selectedTabIndex : ownIndex;
 
   const onTap = (index: number) => {
     if (shell) {
       runInAction(() => {
         shell.selectedTabIndex = index;
       });
+    } else {
+      setOwnIndex(index);
     }
     history.current?.change(false);
     history.current?.changeSearch(false);

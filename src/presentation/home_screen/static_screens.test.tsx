@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { navigator } from '../../platform/framework/navigator';
 import { registry, type Type } from '../../platform/framework/registry';
 import type { RouteName } from '../../routes/route_names';
@@ -65,22 +66,45 @@ function tapEverything(root: HTMLElement): void {
 }
 
 describe('every static screen', () => {
-  it.each(staticRoutes)('%s shows the bottom bar, whose taps open nothing', async (route) => {
-    await openOverIndex(route);
-    const bar = routeLayer(route).querySelector<HTMLElement>('[data-bottom-bar]')!;
-    expect(bar).not.toBeNull();
-    // Opened on its own there is no home shell controller: nothing is highlighted.
-    expect(bar.querySelectorAll('[data-selected="true"]')).toHaveLength(0);
-    for (const name of ['Chat', 'AI Assistants', 'History', 'Account']) {
-      fireEvent.click(within(bar).getByRole('button', { name }));
-    }
-    expect(stackNames()).toEqual(['/app_navigation_screen', route]);
-    // The bar's History controller belongs to this route and goes with it.
-    expect(registry.isRegistered(HistoryController)).toBe(true);
+  function highlighted(bar: HTMLElement): string[] {
+    return Array.from(bar.querySelectorAll<HTMLElement>('[data-selected="true"]')).map(
+      (item) => item.dataset.barItem ?? '',
+    );
+  }
+
+  it.each(staticRoutes)(
+    '%s shows the bottom bar with its own highlight; its taps move it and open nothing',
+    async (route) => {
+      await openOverIndex(route);
+      const bar = routeLayer(route).querySelector<HTMLElement>('[data-bottom-bar]')!;
+      expect(bar).not.toBeNull();
+      // Opened on its own there is no home shell controller: the bar starts on "Chat".
+      expect(highlighted(bar)).toEqual(['Chat']);
+      for (const name of ['AI Assistants', 'History', 'Account', 'Chat', 'History']) {
+        fireEvent.click(within(bar).getByRole('button', { name }));
+        expect(highlighted(bar)).toEqual([name]);
+      }
+      expect(stackNames()).toEqual(['/app_navigation_screen', route]);
+      expect(registry.isRegistered(HomeOneContainerController)).toBe(false);
+      // The bar's History controller belongs to this route and goes with it.
+      expect(registry.isRegistered(HistoryController)).toBe(true);
+      act(() => navigator.back());
+      app.endFrame();
+      expect(stackNames()).toEqual(['/app_navigation_screen']);
+      expect(registry.isRegistered(HistoryController)).toBe(false);
+    },
+  );
+
+  it('a new visit of a static screen starts its bar on "Chat" again', async () => {
+    await openOverIndex('/home_screen');
+    const first = routeLayer('/home_screen').querySelector<HTMLElement>('[data-bottom-bar]')!;
+    fireEvent.click(within(first).getByRole('button', { name: 'Account' }));
     act(() => navigator.back());
     app.endFrame();
-    expect(stackNames()).toEqual(['/app_navigation_screen']);
-    expect(registry.isRegistered(HistoryController)).toBe(false);
+    await openRoute('/home_screen');
+    app.endFrame();
+    const again = routeLayer('/home_screen').querySelector<HTMLElement>('[data-bottom-bar]')!;
+    expect(highlighted(again)).toEqual(['Chat']);
   });
 
   it('over the home shell, a bar tap changes the shell tab and the static screen stays', async () => {
@@ -96,17 +120,19 @@ describe('every static screen', () => {
     expect(stackNames()).toEqual(['/home_one_container_screen', '/home_screen']);
   });
 
-  it('cleared to from the home shell, it takes up none of the closing shell’s state', async () => {
+  it('cleared to from the home shell, its bar starts on "Chat", not the closing shell’s tab', async () => {
     await openRoute('/home_one_container_screen');
     app.endFrame();
-    act(() => {
-      registry.find(HomeOneContainerController).selectedTabIndex = 2;
-    });
+    act(() =>
+      runInAction(() => {
+        registry.find(HomeOneContainerController).selectedTabIndex = 2;
+      }),
+    );
     act(() => navigator.clearAndPush('/home_screen'));
     await untilTopReady();
     app.endFrame();
     const bar = routeLayer('/home_screen').querySelector<HTMLElement>('[data-bottom-bar]')!;
-    expect(bar.querySelectorAll('[data-selected="true"]')).toHaveLength(0);
+    expect(highlighted(bar)).toEqual(['Chat']);
     expect(registry.isRegistered(HomeOneContainerController)).toBe(false);
   });
 });
