@@ -26,9 +26,9 @@ export interface CustomCheckboxProps {
 
 /** Gap between the box and its label, not scaled. */
 const labelGap = 8;
-/** The material check box: an 18 px square with 2 px corners. */
+/** The box is an 18 px square with 2 px corners, not scaled. */
 const boxSide = 18;
-/** The toolkit's default fill of a ticked box. */
+/** A ticked box is filled purple; an unticked one has a dark grey outline. */
 const tickedFill = '#6750a4';
 const untickedLine = '#49454f';
 

@@ -11,7 +11,7 @@ export interface CustomFloatingButtonProps {
   readonly child?: ReactNode;
 }
 
-/** The material shadow of a floating button at rest (elevation 6). */
+/** The resting shadow: three soft black layers, 1 to 6 px below the tile, blurred 5 to 18 px. */
 const restingShadow =
   '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px 0 rgba(0, 0, 0, 0.14), 0 1px 18px 0 rgba(0, 0, 0, 0.12)';
 

@@ -18,7 +18,7 @@ export interface ExpansionTileProps {
 
 const rotateMs = 200;
 
-/** The toolkit's expand arrow: a chevron pointing down, turned up while the tile is open. */
+/** The expand arrow: a chevron pointing down, turned up while the tile is open. */
 function ExpandArrow({ open, color }: { open: boolean; color: Color }) {
   return (
     <svg

@@ -72,8 +72,8 @@ export interface TapAreaProps {
 }
 
 /**
- * A tap area with a material ripple: ink spreads from the touch point and fades, clipped to
- * the area's corners. With `onTap` it is a button reachable from the keyboard.
+ * A tap area that draws an ink ripple: a grey circle spreads from the touch point and fades,
+ * clipped to the area's corners. With `onTap` it is a button reachable from the keyboard.
  */
 export function TapArea({
   onTap,

@@ -20,7 +20,7 @@ const layerStyle: CSSProperties = {
 
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
-/** Flutter's default modal barrier colour: black at 54 %. */
+/** The barrier under a dialog: black at 54 % opacity over the route. */
 const barrierStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -46,7 +46,7 @@ function useViewport(): { width: number; height: number } {
   return viewport;
 }
 
-/** A dialog fades in over 150 ms, as the toolkit's modal dialogs do. */
+/** A dialog fades in over 150 ms. */
 function useFadeIn<E extends HTMLElement>(enabled: boolean) {
   const ref = useRef<E>(null);
   useEffect(() => {

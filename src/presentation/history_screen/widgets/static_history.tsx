@@ -63,7 +63,7 @@ export function StaticHistoryHeader() {
   );
 }
 
-/** The toolkit's standard clear icon: a cross. */
+/** The clear icon: a cross. */
 function ClearIcon() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
