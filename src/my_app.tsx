@@ -1,5 +1,6 @@
 import { AppLocalization } from './localization/app_localization';
 import { InitialBindings } from './core/utils/initial_bindings';
+import { size } from './core/utils/size_utils';
 import { installSystemBack } from './platform/device/system_back';
 import { AppFrame } from './platform/framework/app_root';
 import { navigator } from './platform/framework/navigator';
@@ -33,5 +34,5 @@ export function configureApp(): void {
 
 /** The application root. */
 export function MyApp() {
-  return <AppFrame rtl={isRightToLeft(currentLocale())} />;
+  return <AppFrame rtl={isRightToLeft(currentLocale())} layoutSize={size} />;
 }

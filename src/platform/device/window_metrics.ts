@@ -33,6 +33,47 @@ export function viewportFor(window: LogicalSize): LogicalSize {
   return { width: Math.round(window.height * designAspectRatio), height: window.height };
 }
 
+/** Where the app's frame is drawn in the window: its scale and its top-left corner. */
+export interface FrameFit {
+  readonly scale: number;
+  readonly left: number;
+  readonly top: number;
+}
+
+/**
+ * How a frame laid out at `layout` is drawn in a window of the given size: scaled as a whole,
+ * keeping its proportions, to the largest size that fits, and centred. In the window it was
+ * laid out for, the scale is 1.
+ */
+export function fitFrame(layout: LogicalSize, window: LogicalSize): FrameFit {
+  if (!(layout.width > 0 && layout.height > 0 && window.width > 0 && window.height > 0)) {
+    return { scale: 1, left: 0, top: 0 };
+  }
+  const scale = Math.min(window.width / layout.width, window.height / layout.height);
+  return {
+    scale,
+    left: (window.width - layout.width * scale) / 2,
+    top: (window.height - layout.height * scale) / 2,
+  };
+}
+
+/** The browser window's size now, in CSS pixels (zero outside a browser). */
+export function currentWindowSize(): LogicalSize {
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/**
+ * How many screen pixels one of the element's own CSS pixels covers: 1 unless the frame is
+ * scaled to fit a window that changed shape. Pointer coordinates and client rectangles are in
+ * screen pixels; divide them by this to get lengths in the element's layout.
+ */
+export function drawnScale(element: HTMLElement | null | undefined): number {
+  if (!element || element.offsetWidth <= 0) return 1;
+  const drawn = element.getBoundingClientRect().width;
+  return drawn > 0 ? drawn / element.offsetWidth : 1;
+}
+
 let insetProbe: HTMLElement | null = null;
 
 function readSafeAreaInsets(): ViewInsets {
@@ -60,8 +101,7 @@ function readSafeAreaInsets(): ViewInsets {
 
 const browserMetrics: WindowMetrics = {
   viewportSize() {
-    if (typeof window === 'undefined') return { width: 0, height: 0 };
-    return viewportFor({ width: window.innerWidth, height: window.innerHeight });
+    return viewportFor(currentWindowSize());
   },
   viewPadding: readSafeAreaInsets,
 };

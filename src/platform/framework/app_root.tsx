@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { viewportFor, windowMetrics } from '../device/window_metrics';
+import { currentWindowSize, fitFrame, type LogicalSize } from '../device/window_metrics';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
 import { RouteContext } from './route_context';
 
 const frameStyle: CSSProperties = {
-  position: 'relative',
+  position: 'absolute',
   overflow: 'hidden',
-  margin: '0 auto',
   background: '#ffffff',
   contain: 'layout paint',
+  transformOrigin: '0 0',
 };
 
 const layerStyle: CSSProperties = {
@@ -36,14 +36,14 @@ const dialogContentStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-function useViewport(): { width: number; height: number } {
-  const [viewport, setViewport] = useState(() => windowMetrics().viewportSize());
+function useWindowSize(): LogicalSize {
+  const [size, setSize] = useState(currentWindowSize);
   useEffect(() => {
-    const onResize = () => setViewport(viewportFor({ width: innerWidth, height: innerHeight }));
+    const onResize = () => setSize(currentWindowSize());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
-  return viewport;
+  return size;
 }
 
 /** A dialog fades in over 150 ms. */
@@ -125,14 +125,28 @@ export const NavigatorView = observer(function NavigatorView({
   );
 });
 
-/** The app's frame: the portrait viewport, centred in a wide window, holding the stack. */
-export function AppFrame({ rtl }: { rtl: boolean }) {
-  const viewport = useViewport();
+/**
+ * The app's frame, holding the stack. It is laid out once at `layoutSize`, the viewport
+ * measured at first use (the whole window when portrait, else a centred portrait frame), and
+ * keeps that layout: when the window later changes shape, the frame is scaled as a whole to
+ * fit it and centred, so nothing is squeezed, wrapped or cut.
+ */
+export function AppFrame({ rtl, layoutSize }: { rtl: boolean; layoutSize: () => LogicalSize }) {
+  const window = useWindowSize();
+  const layout = layoutSize();
+  const fit = fitFrame(layout, window);
   return (
     <div
       data-app-frame=""
       dir={rtl ? 'rtl' : 'ltr'}
-      style={{ ...frameStyle, width: viewport.width, height: viewport.height }}
+      style={{
+        ...frameStyle,
+        width: layout.width,
+        height: layout.height,
+        left: fit.left,
+        top: fit.top,
+        transform: fit.scale === 1 ? undefined : `scale(${fit.scale})`,
+      }}
     >
       <NavigatorView />
     </div>

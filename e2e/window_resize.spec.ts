@@ -1,0 +1,179 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  nav,
+  openApp,
+  openRoute,
+  setKeyboard,
+  standInKeyboard,
+  test,
+  visibleRoute,
+} from './fixtures';
+
+interface Box {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Every piece of text drawn in `layer`, with its box on screen. */
+async function textBoxes(layer: Locator): Promise<Box[]> {
+  return layer.evaluate((root) => {
+    const boxes: Box[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      boxes.push({ text, x: rect.x, y: rect.y, width: rect.width, height: rect.height });
+    }
+    return boxes;
+  });
+}
+
+function overlapping(boxes: readonly Box[]): string[] {
+  const found: string[] = [];
+  boxes.forEach((a, i) => {
+    for (const b of boxes.slice(i + 1)) {
+      const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+      const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+      if (across > 1 && down > 1) found.push(`"${a.text}" over "${b.text}"`);
+    }
+  });
+  return found;
+}
+
+function outside(boxes: readonly Box[], window: { width: number; height: number }): string[] {
+  return boxes
+    .filter(
+      (box) =>
+        box.x < -0.5 ||
+        box.y < -0.5 ||
+        box.x + box.width > window.width + 0.5 ||
+        box.y + box.height > window.height + 0.5,
+    )
+    .map((box) => box.text);
+}
+
+async function frameBox(page: Page) {
+  return (await page.locator('[data-app-frame]').boundingBox())!;
+}
+
+const portrait = { width: 414, height: 852 };
+const landscape = { width: 852, height: 414 };
+
+test.describe('a window that changes shape after start', () => {
+  test('sign-in keeps its layout, scaled to fit and centred, and taps land on what is drawn', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page, { intro: false, login: true });
+    const login = visibleRoute(page, '/login_screen');
+    await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 10_000 });
+    const before = await textBoxes(login);
+    expect(before.map((box) => box.text)).toEqual(
+      expect.arrayContaining(['Welcome back', 'Remebmer me', 'Sign up']),
+    );
+    expect(overlapping(before)).toEqual([]);
+
+    await page.setViewportSize(landscape);
+    const scale = landscape.height / portrait.height;
+    await expect.poll(async () => (await frameBox(page)).height).toBeCloseTo(414, 0);
+    const frame = await frameBox(page);
+    expect(frame.width).toBeCloseTo(portrait.width * scale, 0);
+    expect(frame.x + frame.width / 2).toBeCloseTo(landscape.width / 2, 0);
+    expect(frame.y).toBeCloseTo(0, 0);
+    await page.screenshot({ path: testInfo.outputPath('login-landscape.png') });
+
+    // The same layout, only smaller: every text where the first layout put it, scaled.
+    const after = await textBoxes(login);
+    expect(after.map((box) => box.text)).toEqual(before.map((box) => box.text));
+    after.forEach((box, i) => {
+      const was = before[i];
+      expect(box.x, box.text).toBeCloseTo(frame.x + was.x * scale, 0);
+      expect(box.y, box.text).toBeCloseTo(frame.y + was.y * scale, 0);
+      expect(box.width, box.text).toBeCloseTo(was.width * scale, 0);
+    });
+    expect(overlapping(after)).toEqual([]);
+    expect(outside(after, landscape)).toEqual([]);
+
+    // A tap lands on the remember-me picture drawn under the pointer.
+    const toggle = login.locator('[data-picture$="check.svg"]');
+    await expect(toggle).toHaveAttribute('data-picture', /\/check\.svg$/);
+    const picture = (await toggle.boundingBox())!;
+    await page.mouse.click(picture.x + picture.width / 2, picture.y + picture.height / 2);
+    await expect(toggle).toHaveAttribute('data-picture', /uncheck\.svg$/);
+
+    // A press on Login spreads its ink from the pointer, and the tap opens the dialog.
+    const button = (await login.getByRole('button', { name: 'Login' }).boundingBox())!;
+    const point = { x: button.x + button.width * 0.25, y: button.y + button.height / 2 };
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    const ink = await login.locator('[data-ripple]').last().boundingBox();
+    await page.mouse.up();
+    expect(ink).not.toBeNull();
+    expect(ink!.x + ink!.width / 2).toBeCloseTo(point.x, 0);
+    expect(ink!.y + ink!.height / 2).toBeCloseTo(point.y, 0);
+    await expect(page.locator('[data-dialog="LoginSuccessDialog"]')).toBeVisible();
+  });
+
+  test('a drag turns the pager and opens a history row the distance it moved', async ({ page }) => {
+    await openApp(page);
+    const pager = visibleRoute(page, '/onboarding_screen');
+    await expect(pager.getByText('The best AI chatbot app in century')).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.setViewportSize(landscape);
+    await expect.poll(async () => (await frameBox(page)).height).toBeCloseTo(414, 0);
+
+    // Six tenths of the page drawn, slowly: past halfway, so the pager settles on page two.
+    const box = (await pager.locator('[data-page-view]').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+    await expect(pager.locator('[data-dot="1"][data-active]')).toHaveCount(1);
+
+    // Without reloading, which would lay the app out afresh for the new window.
+    await nav.clearAndPush(page, '/home_one_container_screen');
+    const shell = visibleRoute(page, '/home_one_container_screen');
+    await shell
+      .locator('[data-bottom-bar]')
+      .getByRole('button', { name: 'History', exact: true })
+      .click();
+    const row = shell.locator('[data-slidable]').nth(1);
+    const rowBox = (await row.boundingBox())!;
+    const rowY = rowBox.y + rowBox.height / 2;
+    await page.mouse.move(rowBox.x + rowBox.width * 0.8, rowY);
+    await page.mouse.down();
+    await page.mouse.move(rowBox.x + rowBox.width * 0.6, rowY, { steps: 10 });
+    await page.waitForTimeout(120);
+    await page.mouse.up();
+    // The content follows the pointer and stays open a fifth of the row's width to the left.
+    const content = row.locator('[data-slidable-content]');
+    await expect
+      .poll(async () => ((await content.boundingBox())!.x - rowBox.x) / rowBox.width)
+      .toBeCloseTo(-0.2, 2);
+  });
+
+  test('an open keyboard lifts the input row to the keyboard’s top edge', async ({ page }) => {
+    await standInKeyboard(page);
+    await openRoute(page, '/poems_screen');
+    await page.setViewportSize(landscape);
+    await expect.poll(async () => (await frameBox(page)).height).toBeCloseTo(414, 0);
+    const screen = visibleRoute(page, '/poems_screen');
+    await setKeyboard(page, 160);
+    await expect
+      .poll(async () => {
+        const row = (await screen.locator('[data-input-row]').boundingBox())!;
+        return row.y + row.height;
+      })
+      .toBeCloseTo(landscape.height - 160, 0);
+  });
+});
