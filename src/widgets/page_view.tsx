@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { size } from '../core/utils/size_utils';
+import { drawnScale } from '../platform/device/window_metrics';
 
 /** The display's frame ticker as the pager's settling animation sees it. */
 function requestFrame(callback: (time: number) => void): () => void {
@@ -148,7 +149,10 @@ interface Drag {
   readonly pointerId: number;
   readonly startX: number;
   readonly startY: number;
+  /** The pager's width on screen, in the pointer's pixels. */
   readonly width: number;
+  /** Screen pixels per layout pixel: below 1 while the frame is scaled down to fit. */
+  readonly scale: number;
   lastX: number;
   dragging: boolean;
   samples: Array<{ x: number; t: number }>;
@@ -180,11 +184,13 @@ export const PageView = observer(function PageView({
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    const scale = drawnScale(viewport.current);
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
-      width: widthOf(),
+      width: widthOf() * scale,
+      scale,
       lastX: event.clientX,
       dragging: false,
       samples: [{ x: event.clientX, t: event.timeStamp }],
@@ -229,8 +235,8 @@ export const PageView = observer(function PageView({
     if (!current.dragging) return;
     const first = current.samples[0];
     const span = first ? event.timeStamp - first.t : 0;
-    // px/ms toward later pages (a leftward swipe).
-    const velocity = first && span > 0 ? -(event.clientX - first.x) / span : 0;
+    // Layout px/ms toward later pages (a leftward swipe).
+    const velocity = first && span > 0 ? -(event.clientX - first.x) / span / current.scale : 0;
     const position = controller.position;
     let target = Math.round(position);
     if (position >= 0 && position <= last) {

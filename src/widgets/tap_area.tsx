@@ -5,6 +5,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { drawnScale } from '../platform/device/window_metrics';
 
 /** Colour of the ink that spreads from the touch point. */
 const inkColor = 'rgba(0, 0, 0, 0.12)';
@@ -21,10 +22,14 @@ const inkLayerStyle: CSSProperties = {
 /** Spreads one ripple from the pointer inside `layer`, then removes it. */
 function spreadInk(layer: HTMLElement, event: PointerEvent<HTMLElement>): void {
   const box = layer.getBoundingClientRect();
-  const x = event.clientX - box.left;
-  const y = event.clientY - box.top;
+  // The pointer is in screen pixels; the ink is placed in the layer's own.
+  const scale = drawnScale(layer);
+  const x = (event.clientX - box.left) / scale;
+  const y = (event.clientY - box.top) / scale;
+  const width = box.width / scale;
+  const height = box.height / scale;
   // Large enough to reach the farthest corner from the touch point.
-  const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  const radius = Math.hypot(Math.max(x, width - x), Math.max(y, height - y));
   const ink = layer.ownerDocument.createElement('span');
   ink.setAttribute('data-ripple', '');
   Object.assign(ink.style, {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { visibleViewport } from '../../../platform/device/visual_viewport';
+import { drawnScale } from '../../../platform/device/window_metrics';
 
 /**
  * How much of the element's bottom the on-screen keyboard covers, in px: the part below the
@@ -13,7 +14,11 @@ export function useKeyboardInset(element: RefObject<HTMLElement | null>): number
     const measure = () => {
       const bottom = viewport.visibleBottom();
       const box = element.current?.getBoundingClientRect();
-      const covered = bottom === null || !box ? 0 : Math.max(0, Math.round(box.bottom - bottom));
+      // Screen pixels covered, turned into the element's own (the frame may be scaled).
+      const covered =
+        bottom === null || !box
+          ? 0
+          : Math.max(0, Math.round((box.bottom - bottom) / drawnScale(element.current)));
       setInset(covered);
     };
     measure();
