@@ -8,7 +8,7 @@ export class SongsLyricsOneController extends ConversationController {
       new ChatModel({ text: 'How can I find a name of a song?', sender: 1 }),
       new ChatModel({
         text: [
-          '‘’Shazam will identify any song in seconds. Open the app, tap the button and hold your phone close to the music; a few moments later you will see the title, the artist and the lyrics. Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Itaque earum rerum hic tenetur a sapiente delectus, ut aut reiciendis voluptatibus maiores alias consequatur aut perferendis doloribus asperiores repellat.',
+          '‘’Shazam will identify any song in seconds. Discover artists, lyrics, videos & playlists, all for free. Over 1 billion installs and counting!Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Nemo enim ipsam voluptatem, quia voluptas. Itaque earum rerum hic tenetur a sapiente delectus, ut aut reiciendis voluptatibus maiores alias consequatur aut perferendis doloribus asperiores repellat.',
           "But don't give up, don't lose your hope",
           "You'll find love again, it's not a joke",
           'Take a deep breath, let it all out',

@@ -3,7 +3,7 @@ import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** The answer says this paragraph three times over. */
 const paragraph =
-  'Copy AI is one of the best AI-free content generators that you can use for email writing. Describe the message you need, pick a tone, and it drafts a clear, friendly e-mail in a few seconds that you can edit, personalise, and send. Our tool generates subject lines that target your audience.';
+  'Copy AI is one of the best AI-free content generators that you can use for email writing. Describe the message you need, then pick a tone. It drafts a clear, friendly email in a few seconds that you can edit, personalise, and send. Our tool generates subject lines that target your audience.';
 
 /** Message field, send flag and canned conversation of the Email writer prompt screen. */
 export class SongsLyricsController extends ConversationController {

@@ -9,8 +9,8 @@ const jokes = [
   'I told my friend ten jokes to make him laugh. He didn’t laugh even once. Sadly, no pun in ten did.',
   'A sandwich walks into a bar and orders a beer. The barman looks at it and says, “Sorry, mate, we don’t serve food in here.”',
   'Why don’t scientists trust atoms? Because they make up everything, even the ones who swear they’re telling you the truth about the universe.',
-  'I asked the librarian if the library had any books on paranoia. She leaned over the desk and whispered, “They’re right behind you.”',
-  'A man walks into a library and asks for a book on Pavlov’s dogs and Schrödinger’s cat. The librarian says, “It rings a bell, but I don’t know if it’s here or not.”',
+  'I asked the librarian if the library had any books on paranoia. She leant over the desk and whispered, “They’re right behind you.”',
+  'A man walks into a library and asks for a book on Pavlov’s dogs and Schroedinger’s cat. The librarian says, “It rings a bell, but I don’t know if it’s here or not.”',
   'Two goldfish are sitting in a tank. One of them turns to the other and says, “Do you have any idea how to drive this thing?”',
   'I’m reading a book about anti-gravity. It’s impossible to put down, and I’ve been stuck on the ceiling of my living room since last Tuesday, which my landlord doesn’t find nearly as funny as I do.',
 ];
