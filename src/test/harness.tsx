@@ -13,6 +13,7 @@ import { registry } from '../platform/framework/registry';
 import { fallbackLocale, installTranslations } from '../platform/framework/translations';
 import { AppLocalization } from '../localization/app_localization';
 import { AppRoutes } from '../routes/app_routes';
+import { maskText } from '../widgets/obscured_text';
 
 /** Fake device services that record what the app asked of them. */
 export interface FakeDevices {
@@ -186,9 +187,19 @@ export function routesWith(name: string, page: () => ScreenPage): RouteEntry[] {
   return AppRoutes.pages.map((entry) => (entry.name === name ? stand : entry));
 }
 
-/** The text box labelled `label` on route `route`. */
+/** The text field labelled `label` on route `route`: a text box, or a password input. */
 export function textField(route: string, label: string): HTMLInputElement {
-  return within(routeLayer(route)).getByRole<HTMLInputElement>('textbox', { name: label });
+  return within(routeLayer(route)).getByLabelText<HTMLInputElement>(label, { selector: 'input' });
+}
+
+/**
+ * What text field `input` shows: its text, or for a hidden one the mask drawn over it (the
+ * browser's own "•" for each character when none is drawn).
+ */
+export function shownText(input: HTMLInputElement): string {
+  if (input.type !== 'password') return input.value;
+  const mask = input.parentElement?.querySelector('[data-obscuring-mask]');
+  return mask ? (mask.textContent ?? '') : maskText(input.value, '•');
 }
 
 /** The file names of the pictures route `route` shows, in order. */

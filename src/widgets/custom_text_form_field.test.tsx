@@ -11,7 +11,7 @@ import {
   TextFormFieldShape,
   TextFormFieldVariant,
 } from './custom_text_form_field';
-import { TextInputAction } from './outlined_text_field';
+import { TextInputAction, TextInputType } from './outlined_text_field';
 import { TextFormFieldWidget } from './text_form_field_widget';
 
 // Twice the design size, so an unscaled length shows.
@@ -114,18 +114,65 @@ describe('CustomTextFormField', () => {
     expect(container.querySelector('[data-field-hint]')).toBeNull();
   });
 
-  it('shows one "*" per character when obscured and keeps the real text in the controller', async () => {
+  it('keeps the real text in a password input and draws one "*" per character over it', async () => {
     const controller = new TextEditingController();
-    render(<CustomTextFormField controller={controller} hintText="Password" isObscureText />);
-    const input = screen.getByRole<HTMLInputElement>('textbox');
+    const { container } = render(
+      <CustomTextFormField controller={controller} hintText="Password" isObscureText />,
+    );
+    const input = screen.getByLabelText<HTMLInputElement>('Password', { selector: 'input' });
     await userEvent.type(input, 'pa55');
-    expect(input.value).toBe('****');
     await userEvent.type(input, '{Backspace}w', {
       initialSelectionStart: 2,
       initialSelectionEnd: 2,
     });
-    expect(controller.text).toBe('pw55');
-    expect(input.value).toBe('****');
+    expect([input.type, input.value, controller.text]).toEqual(['password', 'pw55', 'pw55']);
+    const mask = container.querySelector('[data-obscuring-mask]');
+    expect(mask?.textContent).toBe('****');
+    act(() => {
+      controller.text = 'ab😀';
+    });
+    expect(mask?.textContent).toBe('***');
+  });
+
+  it.each([
+    { obscured: true, keyboard: TextInputType.visiblePassword, type: 'password', secret: true },
+    { obscured: false, keyboard: TextInputType.visiblePassword, type: 'text', secret: true },
+    { obscured: true, keyboard: TextInputType.text, type: 'password', secret: true },
+    { obscured: false, keyboard: TextInputType.text, type: 'text', secret: false },
+  ])(
+    'obscured $obscured with keyboard $keyboard: a $type input, suggestions off: $secret',
+    ({ obscured, keyboard, type, secret }) => {
+      render(
+        <CustomTextFormField
+          controller={new TextEditingController()}
+          hintText="Password"
+          isObscureText={obscured}
+          textInputType={keyboard}
+        />,
+      );
+      const input = screen.getByLabelText<HTMLInputElement>('Password', { selector: 'input' });
+      expect(input.type).toBe(type);
+      expect([input.getAttribute('spellcheck'), input.getAttribute('autocorrect')]).toEqual(
+        secret ? ['false', 'off'] : [null, null],
+      );
+    },
+  );
+
+  it('shows and hides its text in the same input, so focus and the edit history stay', () => {
+    const controller = new TextEditingController('secret');
+    const field = (hidden: boolean) => (
+      <CustomTextFormField controller={controller} hintText="Password" isObscureText={hidden} />
+    );
+    const { container, rerender } = render(field(true));
+    const input = screen.getByLabelText<HTMLInputElement>('Password', { selector: 'input' });
+    act(() => input.focus());
+    rerender(field(false));
+    expect(screen.getByRole('textbox', { name: 'Password' })).toBe(input);
+    expect([input.type, input.value]).toEqual(['text', 'secret']);
+    expect(input).toHaveFocus();
+    expect(container.querySelector('[data-obscuring-mask]')).toBeNull();
+    rerender(field(true));
+    expect(container.querySelector('[data-obscuring-mask]')?.textContent).toBe('******');
   });
 
   it('follows its controller both ways', async () => {
@@ -195,6 +242,22 @@ describe('CustomFloatingEditText and CustomSearchView', () => {
     await userEvent.click(screen.getByRole('textbox'));
     expect(container.querySelector('[data-field-label]')?.textContent).toBe('Email');
     expect(container.querySelector('[data-field-hint]')?.textContent).toBe('you@example.com');
+  });
+
+  it('CustomFloatingEditText hides its text with the browser’s own mask', () => {
+    const { container } = render(
+      <CustomFloatingEditText
+        controller={new TextEditingController('secret')}
+        labelText="Password"
+        hintText="*******|*"
+        margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        isObscureText
+        validator={() => null}
+      />,
+    );
+    const input = screen.getByLabelText<HTMLInputElement>('Password', { selector: 'input' });
+    expect([input.type, input.value]).toEqual(['password', 'secret']);
+    expect(container.querySelector('[data-obscuring-mask]')).toBeNull();
   });
 
   it('CustomSearchView is filled gray100 in a black outline and takes the focus when shown', () => {

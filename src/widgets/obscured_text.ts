@@ -1,23 +1,14 @@
-/** A text selection as start and end offsets. */
-export interface TextRange {
-  readonly start: number;
-  readonly end: number;
+const graphemes =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+
+/** The number of characters a reader sees in `text`: an emoji or an accented letter is one. */
+export function visibleLength(text: string): number {
+  return graphemes ? Array.from(graphemes.segment(text)).length : Array.from(text).length;
 }
 
-/**
- * The real text after an edit of a field that shows every character as a mask character.
- * `selection` is where the edit was made (the selection just before it), `shown` the field's
- * text after the browser applied it and `caret` the caret after it. Characters before the
- * edit and after the caret are the old ones; what lies between is what was typed or pasted.
- */
-export function applyMaskedEdit(
-  real: string,
-  selection: TextRange,
-  shown: string,
-  caret: number,
-): string {
-  const keptBefore = Math.max(0, Math.min(selection.start, caret, real.length));
-  const keptAfter = Math.max(0, Math.min(shown.length - caret, real.length - keptBefore));
-  const typed = shown.slice(keptBefore, Math.max(keptBefore, caret));
-  return real.slice(0, keptBefore) + typed + real.slice(real.length - keptAfter);
+/** `text` hidden as one `character` for each character it shows, as a password input masks it. */
+export function maskText(text: string, character: string): string {
+  return character.repeat(visibleLength(text));
 }

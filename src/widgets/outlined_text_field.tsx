@@ -1,6 +1,5 @@
 import {
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,7 +13,7 @@ import { insetsToCss, type EdgeInsets } from '../core/utils/size_utils';
 import type { FocusNode } from '../platform/framework/focus_node';
 import type { TextEditingController } from '../platform/framework/text_editing_controller';
 import { constraintsToCss, type BoxConstraints } from './control_frame';
-import { applyMaskedEdit, type TextRange } from './obscured_text';
+import { maskedInputStyle, ObscuringMask } from './obscuring_mask';
 
 /** The action key of the on-screen keyboard, and what Enter does in the field. */
 export enum TextInputAction {
@@ -71,8 +70,9 @@ export interface OutlinedTextFieldProps {
   readonly controller: TextEditingController;
   readonly focusNode?: FocusNode;
   readonly autofocus?: boolean;
+  /** Hides the text: the input is a password input. */
   readonly obscureText?: boolean;
-  /** Shown for each hidden character. */
+  /** Drawn over each hidden character; the browser's own mask when absent. */
   readonly obscuringCharacter?: string;
   readonly textInputAction?: TextInputAction;
   readonly keyboardType?: TextInputType;
@@ -156,7 +156,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
     focusNode,
     autofocus = false,
     obscureText = false,
-    obscuringCharacter = '•',
+    obscuringCharacter,
     textInputAction = TextInputAction.done,
     keyboardType = TextInputType.text,
     textStyle,
@@ -179,9 +179,8 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   } = props;
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
-  const selectionBefore = useRef<TextRange>({ start: 0, end: 0 });
-  const pendingCaret = useRef<number | null>(null);
   const [focused, setFocused] = useState(false);
+  const [maskSpacing, setMaskSpacing] = useState(0);
 
   useEffect(() => {
     const element = input.current;
@@ -195,29 +194,9 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A hidden field reads where each edit happens before the browser applies it.
-  useEffect(() => {
-    const element = input.current;
-    if (!element || !obscureText) return;
-    const remember = () => {
-      selectionBefore.current = {
-        start: element.selectionStart ?? element.value.length,
-        end: element.selectionEnd ?? element.value.length,
-      };
-    };
-    element.addEventListener('beforeinput', remember);
-    return () => element.removeEventListener('beforeinput', remember);
-  }, [obscureText]);
-
-  // Masking replaces the typed character, which would otherwise move the caret to the end.
-  useLayoutEffect(() => {
-    const caret = pendingCaret.current;
-    if (caret === null || !input.current) return;
-    pendingCaret.current = null;
-    input.current.setSelectionRange(caret, caret);
-  });
-
-  const shown = obscureText ? obscuringCharacter.repeat(text.length) : text;
+  const masked = obscureText && obscuringCharacter !== undefined;
+  // A password, hidden or shown by the eye, is never learnt or corrected by the keyboard.
+  const secret = obscureText || keyboardType === TextInputType.visiblePassword;
   const empty = text.length === 0;
   const floated = labelText !== undefined && (focused || !empty);
   const hintVisible = hintText !== undefined && empty && (labelText === undefined || focused);
@@ -229,15 +208,12 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const floating = floatingLabelStyle ?? resting;
   const floatedSize = floating.fontSize * floatedScale;
 
-  const onChange = (value: string, caret: number | null) => {
-    let next = value;
-    if (obscureText) {
-      next = applyMaskedEdit(text, selectionBefore.current, value, caret ?? value.length);
-      pendingCaret.current = caret;
-    }
+  // The input holds the real text and the browser does the editing (composition, paste,
+  // undo, deleting a whole emoji); the controller follows it.
+  const onChange = (value: string) => {
     // eslint-disable-next-line react-hooks/immutability -- the text-editing controller is mutable by design
-    controller.text = next;
-    onChanged?.(next);
+    controller.text = value;
+    onChanged?.(value);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -316,36 +292,49 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
             {hintText}
           </span>
         ) : null}
-        <input
-          ref={input}
-          type="text"
-          value={shown}
-          aria-label={labelText ?? hintText}
-          inputMode={inputMode[keyboardType]}
-          enterKeyHint={textInputAction}
-          autoComplete="off"
-          autoCorrect={obscureText ? 'off' : undefined}
-          autoCapitalize={keyboardType === TextInputType.name ? 'words' : 'off'}
-          spellCheck={obscureText ? false : undefined}
-          // eslint-disable-next-line react-hooks/immutability -- the text-editing controller is mutable by design
-          onChange={(event) => onChange(event.target.value, event.target.selectionStart)}
-          onKeyDown={onKeyDown}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onClick={onTap}
-          style={{
-            display: 'block',
-            width: '100%',
-            margin: 0,
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            lineHeight: 'normal',
-            caretColor: cursorColor,
-            ...textStyle,
-          }}
-        />
+        <span style={{ position: 'relative', display: 'block' }}>
+          <input
+            ref={input}
+            type={obscureText ? 'password' : 'text'}
+            value={text}
+            data-masked={masked ? '' : undefined}
+            aria-label={labelText ?? hintText}
+            inputMode={inputMode[keyboardType]}
+            enterKeyHint={textInputAction}
+            // A hidden field leaves filling to the browser's password manager.
+            autoComplete={obscureText ? undefined : 'off'}
+            autoCorrect={secret ? 'off' : undefined}
+            autoCapitalize={keyboardType === TextInputType.name ? 'words' : 'off'}
+            spellCheck={secret ? false : undefined}
+            onChange={(event) => onChange(event.target.value)}
+            onKeyDown={onKeyDown}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onClick={onTap}
+            style={{
+              display: 'block',
+              width: '100%',
+              margin: 0,
+              padding: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              lineHeight: 'normal',
+              caretColor: cursorColor,
+              ...textStyle,
+              ...(masked ? maskedInputStyle(maskSpacing, cursorColor ?? textStyle.color) : null),
+            }}
+          />
+          {masked ? (
+            <ObscuringMask
+              input={input}
+              text={text}
+              character={obscuringCharacter}
+              textStyle={textStyle}
+              onSpacing={setMaskSpacing}
+            />
+          ) : null}
+        </span>
       </label>
       {suffix !== undefined ? (
         <span data-field-suffix="" style={slotStyle(suffixConstraints)}>

@@ -8,6 +8,7 @@ import {
   picturesOn,
   routeLayer,
   setUpAppForEachTest,
+  shownText,
   stackNames,
   tapPicture,
   textField,
@@ -66,13 +67,13 @@ describe('sign-in screen', () => {
   it('shows and hides the password with the eye, whose picture stays the same', async () => {
     const user = userEvent.setup();
     await user.type(textField(route, 'Password'), 'secret');
-    expect(textField(route, 'Password').value).toBe('******');
+    expect(shownText(textField(route, 'Password'))).toBe('******');
     const eye = view().getByRole('button', { name: 'Show password' });
     fireEvent.click(eye);
-    expect(textField(route, 'Password').value).toBe('secret');
+    expect(shownText(textField(route, 'Password'))).toBe('secret');
     expect(picturesOn(route)).toContain('img_ic_show.svg');
     fireEvent.click(view().getByRole('button', { name: 'Show password' }));
-    expect(textField(route, 'Password').value).toBe('******');
+    expect(shownText(textField(route, 'Password'))).toBe('******');
   });
 
   it('pushes the forgotten-password and sign-up screens from its links', async () => {
@@ -97,12 +98,19 @@ describe('sign-in screen', () => {
     expect(picturesOn(route)).toContain('uncheck.svg');
   });
 
-  it('never submits its form on Enter', async () => {
+  it('never submits its form on Enter, even once the form has a submit button', async () => {
     const user = userEvent.setup();
+    const form = routeLayer(route).querySelector('form')!;
+    // Enter in any field of a form with a submit button submits it, unless the field stops it.
+    const submitButton = document.createElement('button');
+    submitButton.type = 'submit';
+    form.append(submitButton);
     const submitted = vi.fn();
-    routeLayer(route).querySelector('form')!.addEventListener('submit', submitted);
+    form.addEventListener('submit', submitted);
+    await user.type(textField(route, 'Email address'), 'a{Enter}');
     await user.type(textField(route, 'Password'), 'x{Enter}');
     expect(submitted).not.toHaveBeenCalled();
+    submitButton.remove();
   });
 });
 
@@ -156,9 +164,9 @@ describe('filled sign-in variant', () => {
     expect(hints()).not.toContain('elsbeth.quarrie@example.com');
 
     await user.type(textField(route, 'Password'), 'abc');
-    expect(textField(route, 'Password').value).not.toBe('abc');
+    expect(shownText(textField(route, 'Password'))).not.toBe('abc');
     fireEvent.click(view().getByRole('button', { name: 'Show password' }));
-    expect(textField(route, 'Password').value).toBe('abc');
+    expect(shownText(textField(route, 'Password'))).toBe('abc');
   });
 
   it('is popped by the system back action', () => {

@@ -6,6 +6,7 @@ import {
   openRoute,
   routeLayer,
   setUpAppForEachTest,
+  shownText,
   stackNames,
   tapPicture,
   textField,
@@ -63,22 +64,22 @@ describe('password reset path', () => {
     await user.type(textField(otp, 'New password'), 'aa');
     await user.type(textField(otp, 'Confirm password'), 'bb');
     expect([
-      textField(otp, 'New password').value,
-      textField(otp, 'Confirm password').value,
+      shownText(textField(otp, 'New password')),
+      shownText(textField(otp, 'Confirm password')),
     ]).toEqual(['**', '**']);
     const [newEye, confirmEye] = within(routeLayer(otp)).getAllByRole('button', {
       name: 'Show password',
     });
     fireEvent.click(newEye);
     expect([
-      textField(otp, 'New password').value,
-      textField(otp, 'Confirm password').value,
+      shownText(textField(otp, 'New password')),
+      shownText(textField(otp, 'Confirm password')),
     ]).toEqual(['aa', '**']);
     fireEvent.click(confirmEye);
     fireEvent.click(newEye);
     expect([
-      textField(otp, 'New password').value,
-      textField(otp, 'Confirm password').value,
+      shownText(textField(otp, 'New password')),
+      shownText(textField(otp, 'Confirm password')),
     ]).toEqual(['**', 'bb']);
   });
 
@@ -103,7 +104,7 @@ describe('password reset path', () => {
     await toNewPassword();
     expect(textField(otp, 'New password').value).toBe('');
     await userEvent.setup().type(textField(otp, 'New password'), 'z');
-    expect(textField(otp, 'New password').value).toBe('*');
+    expect(shownText(textField(otp, 'New password'))).toBe('*');
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   routesWith,
   settleWrites,
   setUpAppForEachTest,
+  shownText,
   stackNames,
   tapPicture,
   textField,
@@ -82,9 +83,9 @@ describe('sign-up screen', () => {
     await openRoute(route);
     const user = userEvent.setup();
     await user.type(textField(route, 'Password'), 'pw1');
-    expect(textField(route, 'Password').value).toBe('***');
+    expect(shownText(textField(route, 'Password'))).toBe('***');
     fireEvent.click(view().getByRole('button', { name: 'Show password' }));
-    expect(textField(route, 'Password').value).toBe('pw1');
+    expect(shownText(textField(route, 'Password'))).toBe('pw1');
     expect(picturesOn(route)).toContain('img_ic_show.svg');
   });
 
@@ -121,9 +122,9 @@ describe('filled sign-up variant', () => {
 
     const user = userEvent.setup();
     await user.type(textField(route, 'Password'), 'ab');
-    expect(textField(route, 'Password').value).not.toBe('ab');
+    expect(shownText(textField(route, 'Password'))).not.toBe('ab');
     fireEvent.click(view().getByRole('button', { name: 'Show password' }));
-    expect(textField(route, 'Password').value).toBe('ab');
+    expect(shownText(textField(route, 'Password'))).toBe('ab');
   });
 
   it('is popped by the system back action', () => {
