@@ -73,6 +73,7 @@ export default defineConfig(
       'no-restricted-globals': [
         'error',
         { name: 'localStorage', message: 'Use the key-value store in platform/device.' },
+        { name: 'sessionStorage', message: 'Use the session flags in platform/device.' },
       ],
     },
   },

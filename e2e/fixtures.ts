@@ -91,14 +91,19 @@ export async function setKeyboard(page: Page, height: number): Promise<void> {
 
 /**
  * The test object: every test fails on a console error, a page error or an unhandled
- * rejection in the app.
+ * rejection in the app. A test that makes the browser itself report something (a request
+ * it fails on purpose, say) lists those console errors in `expectedConsoleErrors`.
  */
-export const test = base.extend<{ consoleGuard: void }>({
+export const test = base.extend<{ consoleGuard: void; expectedConsoleErrors: RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
   consoleGuard: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!expectedConsoleErrors.some((expected) => expected.test(text)))
+          problems.push(`console.error: ${text}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await page.addInitScript(() => {

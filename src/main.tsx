@@ -1,23 +1,30 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { lockPortrait } from './platform/device/orientation';
+import { lockPortraitWithin } from './platform/device/orientation';
 import { preloadShareSheet } from './platform/device/share';
 import { MyApp, configureApp } from './my_app';
 import './theme/global.css';
 
-/** Starts the app: locks portrait, then shows the root once the request has settled. */
+/** The longest the root waits for the portrait request before it is shown regardless. */
+const orientationBoundMs = 300;
+
+/**
+ * Starts the app: asks for portrait, then shows the root once the request has settled, or
+ * after a short bound when it does not settle.
+ */
 export function main(): void {
   const container = document.getElementById('root');
   if (!container) return;
   const show = () => {
     configureApp();
-    createRoot(container).render(
+    // The route layers' error boundaries log what they catch; React would log it again.
+    createRoot(container, { onCaughtError: () => {} }).render(
       <StrictMode>
         <MyApp />
       </StrictMode>,
     );
   };
-  void lockPortrait().then(show);
+  void lockPortraitWithin(orientationBoundMs).then(show);
   preloadShareSheet();
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { copyText, setSystemClipboard } from './clipboard';
-import { lockPortrait, setOrientationLock } from './orientation';
+import { lockPortrait, lockPortraitWithin, setOrientationLock } from './orientation';
 import { setShareSheet, shareText } from './share';
 
 const restorers: Array<() => void> = [];
@@ -30,5 +30,35 @@ describe('requests the platform refuses settle quietly', () => {
   it.each(refusals)('orientation lock: $title', async ({ error }) => {
     restorers.push(setOrientationLock(() => Promise.reject(error)));
     await expect(lockPortrait()).resolves.toBeUndefined();
+  });
+});
+
+describe('the portrait request, bounded', () => {
+  it.each<{ title: string; lock: () => Promise<void>; settlesAtMs: number }>([
+    { title: 'one that never settles', lock: () => new Promise<void>(() => {}), settlesAtMs: 300 },
+    {
+      title: 'one slower than the bound',
+      lock: () => new Promise<void>((resolve) => setTimeout(resolve, 5000)),
+      settlesAtMs: 300,
+    },
+    { title: 'one granted at once', lock: () => Promise.resolve(), settlesAtMs: 0 },
+    {
+      title: 'one refused',
+      lock: () => Promise.reject(new Error('NotSupportedError')),
+      settlesAtMs: 0,
+    },
+  ])('settles for $title after $settlesAtMs ms', async ({ lock, settlesAtMs }) => {
+    vi.useFakeTimers();
+    try {
+      restorers.push(setOrientationLock(lock));
+      const settled = vi.fn();
+      void lockPortraitWithin(300).then(settled);
+      await vi.advanceTimersByTimeAsync(Math.max(settlesAtMs - 1, 0));
+      expect(settled).toHaveBeenCalledTimes(settlesAtMs === 0 ? 1 : 0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -29,3 +29,17 @@ export async function lockPortrait(): Promise<void> {
     // Refused or unsupported: the portrait frame keeps the layout portrait.
   }
 }
+
+/**
+ * Asks for portrait-up and settles when the request does or after `boundMs`, whichever
+ * comes first: some embedded browsers never settle the request, and the app must start.
+ */
+export function lockPortraitWithin(boundMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, boundMs);
+    void lockPortrait().then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { currentWindowSize, fitFrame, type LogicalSize } from '../device/window_metrics';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
+import { RouteErrorBoundary, RouteLoadFailed } from './route_fallback';
 import { RouteContext } from './route_context';
 
 const frameStyle: CSSProperties = {
@@ -19,6 +20,9 @@ const layerStyle: CSSProperties = {
 };
 
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+
+/** A route still loading draws nothing and lets taps through to the screen beneath. */
+const loadingLayerStyle: CSSProperties = { ...layerStyle, pointerEvents: 'none' };
 
 /** The barrier under a dialog: black at 54 % opacity over the route. */
 const barrierStyle: CSSProperties = {
@@ -57,6 +61,22 @@ function useFadeIn<E extends HTMLElement>(enabled: boolean) {
   return ref;
 }
 
+/** The entry's drawing, inside its layer's error boundary so a throw stays in the layer. */
+const EntryContent = observer(function EntryContent({ entry }: { entry: StackEntry }) {
+  return entry.render();
+});
+
+function LayerContent({ entry, navigator }: { entry: StackEntry; navigator: Navigator }) {
+  if (entry.kind === 'route' && entry.loadFailed) {
+    return <RouteLoadFailed onRetry={() => navigator.retry(entry)} />;
+  }
+  return (
+    <RouteErrorBoundary name={entry.name} kind={entry.kind}>
+      <EntryContent entry={entry} />
+    </RouteErrorBoundary>
+  );
+}
+
 const Layer = observer(function Layer({
   entry,
   visible,
@@ -69,25 +89,23 @@ const Layer = observer(function Layer({
   const dataAttributes =
     entry.kind === 'dialog' ? { 'data-dialog': entry.name } : { 'data-route': entry.name };
   const fadeRef = useFadeIn<HTMLDivElement>(entry.kind === 'dialog');
+  const loading = entry.kind === 'route' && !entry.ready && !entry.loadFailed;
+  const style = !visible ? hiddenLayerStyle : loading ? loadingLayerStyle : layerStyle;
   return (
-    <div
-      ref={fadeRef}
-      {...dataAttributes}
-      style={visible ? layerStyle : hiddenLayerStyle}
-      inert={!visible}
-      aria-hidden={!visible}
-    >
+    <div ref={fadeRef} {...dataAttributes} style={style} inert={!visible} aria-hidden={!visible}>
       <RouteContext.Provider value={entry}>
         {entry.kind === 'dialog' ? (
           <>
             {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the barrier is a pointer target only; the back action closes a dialog from the keyboard */}
             <div style={barrierStyle} onClick={() => navigator.closeEntry(entry)} />
             <div role="dialog" aria-modal="true" style={dialogContentStyle}>
-              <div style={{ pointerEvents: 'auto' }}>{entry.render()}</div>
+              <div style={{ pointerEvents: 'auto' }}>
+                <LayerContent entry={entry} navigator={navigator} />
+              </div>
             </div>
           </>
         ) : (
-          entry.render()
+          <LayerContent entry={entry} navigator={navigator} />
         )}
       </RouteContext.Provider>
     </div>
@@ -95,8 +113,9 @@ const Layer = observer(function Layer({
 });
 
 /**
- * Draws the navigator's stack. Every route stays mounted; only the topmost ready route and
- * the dialogs above it are shown, the rest are hidden and inert so they keep their state.
+ * Draws the navigator's stack. Every route stays mounted; only the topmost route that draws
+ * something (its screen, or the message that its code could not be loaded) and the entries
+ * above it are shown, the rest are hidden and inert so they keep their state.
  */
 export const NavigatorView = observer(function NavigatorView({
   navigator = appNavigator,
@@ -107,7 +126,7 @@ export const NavigatorView = observer(function NavigatorView({
   let firstVisible = layers.length - 1;
   while (firstVisible > 0) {
     const entry = layers[firstVisible];
-    if (entry && entry.kind === 'route' && entry.ready) break;
+    if (entry && entry.kind === 'route' && (entry.ready || entry.loadFailed)) break;
     firstVisible--;
   }
   const leavingCount = navigator.leaving.length;

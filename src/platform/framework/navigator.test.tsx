@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCodeHost } from '../device/code_loading';
+import { MemorySessionFlags, setSessionFlags } from '../device/session_flags';
 import { NavigatorView } from './app_root';
 import { Controller } from './controller';
 import { ManualFrames, setFrameScheduler } from './frames';
@@ -245,6 +247,174 @@ describe('Navigator', () => {
       expect(leave).toHaveBeenCalledTimes(left ? 1 : 0);
       expect(nav.names()).toEqual(after);
     });
+  });
+});
+
+describe('Navigator: a route whose code fails to load', () => {
+  let frames: ManualFrames;
+  let nav: Navigator;
+  let goOnline: () => void;
+  let reload: ReturnType<typeof vi.fn<() => void>>;
+  const restorers: Array<() => void> = [];
+
+  /** A loader that fails `failures` times (the network is down), then loads. */
+  function flaky(failures: number, error = new Error('Failed to fetch')) {
+    let left = failures;
+    return vi.fn(() =>
+      left-- > 0
+        ? Promise.reject(error)
+        : Promise.resolve(parts(BController, () => new BController())),
+    );
+  }
+
+  const find = <T extends object>(type: Type<T>) => registry.peek(type);
+
+  /** Lets the loads settle: each is a promise and its handlers. */
+  const settle = async () => {
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+  };
+
+  function setUp(load: RouteEntry['load']) {
+    nav = new Navigator();
+    nav.setRoutes([...routes, { name: '/flaky', load }]);
+  }
+
+  beforeEach(() => {
+    frames = new ManualFrames();
+    registry.clear();
+    log.length = 0;
+    const online: Array<() => void> = [];
+    goOnline = () => online.forEach((callback) => callback());
+    reload = vi.fn<() => void>();
+    restorers.push(
+      setFrameScheduler(frames),
+      setSessionFlags(new MemorySessionFlags()),
+      setCodeHost({
+        origin: 'http://app.test',
+        status: () => Promise.resolve(404),
+        reload,
+        onOnline: (callback) => {
+          online.push(callback);
+          return () => online.splice(online.indexOf(callback), 1);
+        },
+      }),
+    );
+  });
+  afterEach(() => {
+    while (restorers.length) restorers.pop()?.();
+  });
+
+  it('a failed push over a screen leaves that screen in use and the next push loads afresh', async () => {
+    const load = flaky(1);
+    setUp(load);
+    nav.push('/a');
+    nav.push('/flaky');
+    await settle();
+    expect(nav.names()).toEqual(['/a']);
+    expect(nav.top?.ready).toBe(true);
+    nav.push('/flaky');
+    await settle();
+    expect(nav.names()).toEqual(['/a', '/flaky']);
+    expect(nav.top?.ready).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe.each<{ title: string; run: (n: Navigator) => void }>([
+    { title: 'replace', run: (n) => n.replace('/flaky') },
+    { title: 'clear and push', run: (n) => n.clearAndPush('/flaky') },
+  ])('$title as the only route', ({ run }) => {
+    it('stays failed and drawn, disposes the route it took the place of, and loads when back online', async () => {
+      setUp(flaky(1));
+      nav.push('/a');
+      const a = find(AController)!;
+      run(nav);
+      await settle();
+      expect(nav.names()).toEqual(['/flaky']);
+      expect(nav.top).toMatchObject({ ready: false, loadFailed: true });
+      // The old screen is not left drawn and dead under the new route.
+      expect(nav.leaving).toEqual([]);
+      frames.flush();
+      expect(log).toContain(`close AController#${a.serial}`);
+
+      goOnline();
+      await settle();
+      expect(nav.top).toMatchObject({ name: '/flaky', ready: true, loadFailed: false });
+      // The screen's controller belongs to the route that finally loaded.
+      const late = find(BController)!;
+      nav.clearAndPush('/a');
+      frames.flush();
+      expect(log).toContain(`close BController#${late.serial}`);
+    });
+  });
+
+  it('a route pushed as the only one stays failed and loads on retry', async () => {
+    setUp(flaky(1));
+    nav.push('/flaky');
+    await settle();
+    expect(nav.top).toMatchObject({ name: '/flaky', loadFailed: true });
+    nav.retry(nav.top!);
+    await settle();
+    expect(nav.top?.ready).toBe(true);
+  });
+
+  it('replacing over routes beneath keeps the failed route on top, and back reaches them', async () => {
+    setUp(flaky(1));
+    nav.push('/a');
+    nav.push('/b');
+    nav.replace('/flaky');
+    await settle();
+    expect(nav.names()).toEqual(['/a', '/flaky']);
+    expect(nav.top?.loadFailed).toBe(true);
+    nav.back();
+    expect(nav.names()).toEqual(['/a']);
+  });
+
+  it('retries that fail again keep the message; a retry while one is loading starts no other', async () => {
+    const load = flaky(2);
+    setUp(load);
+    nav.push('/a');
+    nav.replace('/flaky');
+    await settle();
+    const entry = nav.top!;
+    nav.retry(entry);
+    nav.retry(entry);
+    goOnline();
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(entry).toMatchObject({ ready: false, loadFailed: true });
+    goOnline();
+    await settle();
+    expect(entry).toMatchObject({ ready: true, loadFailed: false });
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('a route taken off the stack while failed is not loaded when back online', async () => {
+    const load = flaky(1);
+    setUp(load);
+    nav.push('/a');
+    nav.push('/b');
+    nav.replace('/flaky');
+    await settle();
+    nav.back();
+    goOnline();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(nav.names()).toEqual(['/a']);
+  });
+
+  it('reloads the page once per session when the file is gone after a deploy', async () => {
+    const lost = new TypeError(
+      'Failed to fetch dynamically imported module: http://app.test/assets/home-old.js',
+    );
+    setUp(flaky(3, lost));
+    nav.push('/a');
+    nav.replace('/flaky');
+    await settle();
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    nav.retry(nav.top!);
+    await settle();
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import { onOnline, reloadIfCodeIsGone } from '../device/code_loading';
 import { frames } from './frames';
 import { registry, type Owner, type Registration, type Type } from './registry';
 
@@ -38,7 +39,10 @@ export class StackEntry implements Owner {
   readonly id = nextId++;
   readonly owned: Registration[] = [];
   page: ScreenPage | null = null;
+  /** The screen is built: the route draws it. */
   ready = false;
+  /** The route's code could not be loaded (yet): it draws a message with a retry instead. */
+  loadFailed = false;
   backInterceptor: BackInterceptor | null = null;
 
   constructor(
@@ -47,7 +51,11 @@ export class StackEntry implements Owner {
     readonly name: string,
     private readonly dialogContent?: () => ReactNode,
   ) {
-    makeObservable<StackEntry, 'page'>(this, { page: observableRef, ready: observable });
+    makeObservable<StackEntry, 'page'>(this, {
+      page: observableRef,
+      ready: observable,
+      loadFailed: observable,
+    });
   }
 
   /** Draws the route's screen or the dialog's content. */
@@ -59,10 +67,19 @@ export class StackEntry implements Owner {
 
 type Warn = (message: string) => void;
 
+/** How a route came onto the stack, which decides what a failed load of its code does. */
+type Arrival = 'pushed' | 'in place';
+
 /**
  * The app's one navigator: a stack of routes and dialogs and the four navigation actions.
  * Removed routes are dropped from the stack at once, kept drawn beneath until the new top
- * is ready, and deleted with their objects after the frame that follows.
+ * is ready or has failed to load, and deleted with their objects after the frame that
+ * follows.
+ *
+ * A route whose code fails to load never covers the screen. A pushed route over another is
+ * dropped, so the screen beneath stays in use and the next push loads afresh. A route that
+ * took the place of others (replace, clear and push, or the only route) stays, drawn as a
+ * message with a retry; it is loaded again when the browser is back online or on retry.
  */
 export class Navigator {
   /** Routes and dialogs, bottom to top. */
@@ -71,9 +88,12 @@ export class Navigator {
   leaving: StackEntry[] = [];
   private table = new Map<string, RouteEntry>();
   private cache = new Map<string, RouteParts | Promise<RouteParts>>();
+  /** Routes whose code is being loaded now. */
+  private loading = new Set<StackEntry>();
+  private stopWatchingOnline: (() => void) | null = null;
 
   constructor(private readonly warn: Warn = () => {}) {
-    makeObservable<Navigator, 'settle' | 'mount'>(this, {
+    makeObservable<Navigator, 'settle' | 'mount' | 'failLoad'>(this, {
       stack: observableShallow,
       leaving: observableShallow,
       push: action,
@@ -82,8 +102,10 @@ export class Navigator {
       back: action,
       openDialog: action,
       closeEntry: action,
+      retry: action,
       settle: action,
       mount: action,
+      failLoad: action,
     });
     registry.setDefaultOwner(() => this.currentRoute);
   }
@@ -118,7 +140,7 @@ export class Navigator {
   /** Pushes the named route; nothing when it is the current route. */
   push(name: string): void {
     if (this.isCurrent(name)) return;
-    const entry = this.make(name);
+    const entry = this.make(name, 'pushed');
     if (entry) this.stack.push(entry);
   }
 
@@ -128,7 +150,7 @@ export class Navigator {
     const old = this.stack.pop();
     // The old route's objects are marked first, so the new route gets objects of its own.
     if (old) registry.markRemoving(old);
-    const entry = this.make(name);
+    const entry = this.make(name, 'in place');
     if (entry) this.stack.push(entry);
     if (old) this.remove([old]);
   }
@@ -138,7 +160,7 @@ export class Navigator {
     if (!this.knows(name)) return;
     const old = this.stack.splice(0);
     for (const route of old) registry.markRemoving(route);
-    const entry = this.make(name);
+    const entry = this.make(name, 'in place');
     if (entry) this.stack.push(entry);
     this.remove(old);
   }
@@ -166,11 +188,21 @@ export class Navigator {
     this.remove([entry]);
   }
 
+  /** Loads again a route on the stack whose code failed to load; nothing while it loads. */
+  retry(entry: StackEntry): void {
+    if (!entry.loadFailed || this.loading.has(entry) || !this.stack.includes(entry)) return;
+    const spec = this.table.get(entry.name);
+    if (spec) this.load(entry, spec, 'in place');
+  }
+
   /** Forgets all routes without disposing them (tests). */
   resetForTests(): void {
     this.stack.splice(0);
     this.leaving.splice(0);
     this.cache.clear();
+    this.loading.clear();
+    this.stopWatchingOnline?.();
+    this.stopWatchingOnline = null;
   }
 
   private isCurrent(name: string): boolean {
@@ -183,31 +215,66 @@ export class Navigator {
     return false;
   }
 
-  private make(name: string): StackEntry | null {
+  private make(name: string, arrival: Arrival): StackEntry | null {
     const spec = this.table.get(name);
     if (!spec) {
       this.warn(`No route is named ${name}`);
       return null;
     }
     const entry = new StackEntry('route', name);
-    const parts = this.cache.get(name) ?? spec.load();
-    this.cache.set(name, parts);
-    if (parts instanceof Promise) {
-      parts.then(
-        (loaded) => {
-          this.cache.set(name, loaded);
-          if (this.stack.includes(entry)) this.mount(entry, loaded);
-        },
-        (error: unknown) => {
-          this.cache.delete(name);
-          this.warn(`Route ${name} failed to load: ${String(error)}`);
-          this.closeEntry(entry);
-        },
-      );
-    } else {
-      this.mount(entry, parts);
-    }
+    this.load(entry, spec, arrival);
     return entry;
+  }
+
+  private load(entry: StackEntry, spec: RouteEntry, arrival: Arrival): void {
+    const { name } = spec;
+    let parts = this.cache.get(name);
+    if (!parts) {
+      try {
+        parts = spec.load();
+      } catch (error) {
+        parts = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+      this.cache.set(name, parts);
+    }
+    if (!(parts instanceof Promise)) {
+      this.mount(entry, parts);
+      return;
+    }
+    const pending = parts;
+    this.loading.add(entry);
+    pending.then(
+      (loaded) => {
+        this.loading.delete(entry);
+        this.cache.set(name, loaded);
+        if (this.stack.includes(entry)) this.mount(entry, loaded);
+      },
+      (error: unknown) => {
+        this.loading.delete(entry);
+        // Forget the failed load, so the next visit or retry loads afresh.
+        if (this.cache.get(name) === pending) this.cache.delete(name);
+        this.warn(`Route ${name} failed to load: ${String(error)}`);
+        this.failLoad(entry, arrival);
+        void reloadIfCodeIsGone(error);
+      },
+    );
+  }
+
+  private failLoad(entry: StackEntry, arrival: Arrival): void {
+    if (!this.stack.includes(entry)) return;
+    const routeBeneath = this.stack.some((other) => other !== entry && other.kind === 'route');
+    if (arrival === 'pushed' && routeBeneath) {
+      this.stack.splice(this.stack.indexOf(entry), 1);
+      this.remove([entry]);
+      return;
+    }
+    entry.loadFailed = true;
+    this.settle();
+    this.stopWatchingOnline ??= onOnline(() => this.retryFailed());
+  }
+
+  private retryFailed(): void {
+    for (const entry of [...this.stack]) this.retry(entry);
   }
 
   private mount(entry: StackEntry, parts: RouteParts): void {
@@ -218,6 +285,7 @@ export class Navigator {
       entry.page = page;
     });
     entry.ready = true;
+    entry.loadFailed = false;
     this.settle();
   }
 
@@ -227,10 +295,13 @@ export class Navigator {
     this.settle();
   }
 
-  /** Drops the leaving entries once the top is ready, and deletes them after a frame. */
+  /**
+   * Drops the leaving entries once the top is ready or has failed to load (it then draws its
+   * message), and deletes them after a frame.
+   */
   private settle(): void {
     const top = this.top;
-    if (this.leaving.length === 0 || (top && !top.ready)) return;
+    if (this.leaving.length === 0 || (top && !top.ready && !top.loadFailed)) return;
     const gone = this.leaving.splice(0);
     frames().afterFrame(() => {
       for (const entry of gone) registry.disposeOwner(entry);

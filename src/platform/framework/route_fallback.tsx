@@ -1,0 +1,78 @@
+import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
+
+/** What a route draws when its screen cannot be shown: plain text on the app's white. */
+const boxStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 16,
+  padding: 24,
+  background: '#ffffff',
+  color: '#000000',
+  fontFamily: '"Roboto", sans-serif',
+  fontSize: 16,
+  textAlign: 'center',
+};
+
+/** A route's message fills its layer; a dialog's sits in the dialog's place. */
+const fallbackStyle: CSSProperties = { ...boxStyle, position: 'absolute', inset: 0 };
+
+const retryStyle: CSSProperties = {
+  padding: '10px 20px',
+  border: '1px solid #000000',
+  borderRadius: 8,
+  background: '#ffffff',
+  color: '#000000',
+  cursor: 'pointer',
+};
+
+/** A route whose code could not be loaded: says so and offers to try again. */
+export function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={fallbackStyle}>
+      <p role="alert" style={{ margin: 0 }}>
+        This screen could not be loaded.
+      </p>
+      <button type="button" style={retryStyle} onClick={onRetry}>
+        Try again
+      </button>
+    </div>
+  );
+}
+
+interface BoundaryProps {
+  /** The route or dialog name, for the log. */
+  name: string;
+  kind: 'route' | 'dialog';
+  children: ReactNode;
+}
+
+/**
+ * Keeps a screen that throws while drawing to its own layer: the layer shows a plain
+ * message, the rest of the stack and the system back action go on working, and the error
+ * is logged once.
+ */
+export class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // eslint-disable-next-line no-console -- a screen that throws is reported once, here
+    console.error(`${this.props.name} could not be shown:`, error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div style={this.props.kind === 'route' ? fallbackStyle : boxStyle}>
+        <p role="alert" style={{ margin: 0 }}>
+          Something went wrong on this screen.
+        </p>
+      </div>
+    );
+  }
+}
