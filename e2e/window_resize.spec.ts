@@ -67,59 +67,70 @@ async function frameBox(page: Page) {
 const portrait = { width: 414, height: 852 };
 const landscape = { width: 852, height: 414 };
 
+const turns = [
+  { title: 'a phone turned to landscape', tag: [] },
+  { title: 'a desktop window made wide', tag: ['@desktop'] },
+];
+
 test.describe('a window that changes shape after start', () => {
-  test('sign-in keeps its layout, scaled to fit and centred, and taps land on what is drawn', async ({
-    page,
-  }, testInfo) => {
-    await openApp(page, { intro: false, login: true });
-    const login = visibleRoute(page, '/login_screen');
-    await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 10_000 });
-    const before = await textBoxes(login);
-    expect(before.map((box) => box.text)).toEqual(
-      expect.arrayContaining(['Welcome back', 'Remebmer me', 'Sign up']),
+  for (const turn of turns) {
+    test(
+      `sign-in keeps its layout in ${turn.title}, scaled to fit and centred; taps land`,
+      { tag: turn.tag },
+      async ({ page, hasTouch }, testInfo) => {
+        await openApp(page, { intro: false, login: true });
+        const login = visibleRoute(page, '/login_screen');
+        await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 10_000 });
+        const before = await textBoxes(login);
+        expect(before.map((box) => box.text)).toEqual(
+          expect.arrayContaining(['Welcome back', 'Remebmer me', 'Sign up']),
+        );
+        expect(overlapping(before)).toEqual([]);
+
+        await page.setViewportSize(landscape);
+        const scale = landscape.height / portrait.height;
+        await expect.poll(async () => (await frameBox(page)).height).toBeCloseTo(414, 0);
+        const frame = await frameBox(page);
+        expect(frame.width).toBeCloseTo(portrait.width * scale, 0);
+        expect(frame.x + frame.width / 2).toBeCloseTo(landscape.width / 2, 0);
+        expect(frame.y).toBeCloseTo(0, 0);
+        await page.screenshot({ path: testInfo.outputPath('login-landscape.png') });
+
+        // The same layout, only smaller: every text where the first layout put it, scaled.
+        const after = await textBoxes(login);
+        expect(after.map((box) => box.text)).toEqual(before.map((box) => box.text));
+        after.forEach((box, i) => {
+          const was = before[i];
+          expect(box.x, box.text).toBeCloseTo(frame.x + was.x * scale, 0);
+          expect(box.y, box.text).toBeCloseTo(frame.y + was.y * scale, 0);
+          expect(box.width, box.text).toBeCloseTo(was.width * scale, 0);
+        });
+        expect(overlapping(after)).toEqual([]);
+        expect(outside(after, landscape)).toEqual([]);
+
+        // A tap lands on the remember-me picture drawn under the pointer.
+        const toggle = login.locator('[data-picture$="check.svg"]');
+        await expect(toggle).toHaveAttribute('data-picture', /\/check\.svg$/);
+        const picture = (await toggle.boundingBox())!;
+        const centre = { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 };
+        if (hasTouch) await page.touchscreen.tap(centre.x, centre.y);
+        else await page.mouse.click(centre.x, centre.y);
+        await expect(toggle).toHaveAttribute('data-picture', /uncheck\.svg$/);
+
+        // A press on Login spreads its ink from the pointer, and the tap opens the dialog.
+        const button = (await login.getByRole('button', { name: 'Login' }).boundingBox())!;
+        const point = { x: button.x + button.width * 0.25, y: button.y + button.height / 2 };
+        await page.mouse.move(point.x, point.y);
+        await page.mouse.down();
+        const ink = await login.locator('[data-ripple]').last().boundingBox();
+        await page.mouse.up();
+        expect(ink).not.toBeNull();
+        expect(ink!.x + ink!.width / 2).toBeCloseTo(point.x, 0);
+        expect(ink!.y + ink!.height / 2).toBeCloseTo(point.y, 0);
+        await expect(page.locator('[data-dialog="LoginSuccessDialog"]')).toBeVisible();
+      },
     );
-    expect(overlapping(before)).toEqual([]);
-
-    await page.setViewportSize(landscape);
-    const scale = landscape.height / portrait.height;
-    await expect.poll(async () => (await frameBox(page)).height).toBeCloseTo(414, 0);
-    const frame = await frameBox(page);
-    expect(frame.width).toBeCloseTo(portrait.width * scale, 0);
-    expect(frame.x + frame.width / 2).toBeCloseTo(landscape.width / 2, 0);
-    expect(frame.y).toBeCloseTo(0, 0);
-    await page.screenshot({ path: testInfo.outputPath('login-landscape.png') });
-
-    // The same layout, only smaller: every text where the first layout put it, scaled.
-    const after = await textBoxes(login);
-    expect(after.map((box) => box.text)).toEqual(before.map((box) => box.text));
-    after.forEach((box, i) => {
-      const was = before[i];
-      expect(box.x, box.text).toBeCloseTo(frame.x + was.x * scale, 0);
-      expect(box.y, box.text).toBeCloseTo(frame.y + was.y * scale, 0);
-      expect(box.width, box.text).toBeCloseTo(was.width * scale, 0);
-    });
-    expect(overlapping(after)).toEqual([]);
-    expect(outside(after, landscape)).toEqual([]);
-
-    // A tap lands on the remember-me picture drawn under the pointer.
-    const toggle = login.locator('[data-picture$="check.svg"]');
-    await expect(toggle).toHaveAttribute('data-picture', /\/check\.svg$/);
-    const picture = (await toggle.boundingBox())!;
-    await page.mouse.click(picture.x + picture.width / 2, picture.y + picture.height / 2);
-    await expect(toggle).toHaveAttribute('data-picture', /uncheck\.svg$/);
-
-    // A press on Login spreads its ink from the pointer, and the tap opens the dialog.
-    const button = (await login.getByRole('button', { name: 'Login' }).boundingBox())!;
-    const point = { x: button.x + button.width * 0.25, y: button.y + button.height / 2 };
-    await page.mouse.move(point.x, point.y);
-    await page.mouse.down();
-    const ink = await login.locator('[data-ripple]').last().boundingBox();
-    await page.mouse.up();
-    expect(ink).not.toBeNull();
-    expect(ink!.x + ink!.width / 2).toBeCloseTo(point.x, 0);
-    expect(ink!.y + ink!.height / 2).toBeCloseTo(point.y, 0);
-    await expect(page.locator('[data-dialog="LoginSuccessDialog"]')).toBeVisible();
-  });
+  }
 
   test('a drag turns the pager and opens a history row the distance it moved', async ({ page }) => {
     await openApp(page);
@@ -175,5 +186,29 @@ test.describe('a window that changes shape after start', () => {
         return row.y + row.height;
       })
       .toBeCloseTo(landscape.height - 160, 0);
+  });
+
+  test('a keyboard that shrinks the page while typing leaves the frame unscaled', async ({
+    page,
+  }) => {
+    await openApp(page, { intro: false, login: true });
+    const login = visibleRoute(page, '/login_screen');
+    await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 10_000 });
+    const email = login.getByRole('textbox').first();
+    await email.click();
+    await expect(email).toBeFocused();
+
+    // As an app web view does when the keyboard comes up: only the height shrinks.
+    await page.setViewportSize({ width: 414, height: 520 });
+    await page.waitForFunction(() => innerHeight === 520);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect((await frameBox(page)).width).toBeCloseTo(414, 0);
+    expect((await frameBox(page)).height).toBeCloseTo(852, 0);
+
+    // Without a text field focused, the same change is the window's own: the frame fits it.
+    await email.blur();
+    await page.setViewportSize({ width: 414, height: 852 });
+    await page.setViewportSize({ width: 414, height: 600 });
+    await expect.poll(async () => (await frameBox(page)).height).toBeCloseTo(600, 0);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitFrame, viewportFor } from './window_metrics';
+import { fitFrame, isKeyboardResize, viewportFor } from './window_metrics';
 
 describe('the frame in a window that changed shape', () => {
   it.each([
@@ -61,5 +61,37 @@ describe('the frame in a window that changed shape', () => {
     },
   ])('stays unscaled with $title', ({ layout, window }) => {
     expect(fitFrame(layout, window)).toEqual({ scale: 1, left: 0, top: 0 });
+  });
+});
+
+describe('a resize the on-screen keyboard makes', () => {
+  const phone = { width: 414, height: 852 };
+  it.each([
+    {
+      title: 'height shrinks while typing',
+      after: { width: 414, height: 520 },
+      typing: true,
+      keyboard: true,
+    },
+    {
+      title: 'height shrinks, nothing focused',
+      after: { width: 414, height: 520 },
+      typing: false,
+      keyboard: false,
+    },
+    {
+      title: 'height grows while typing',
+      after: { width: 414, height: 900 },
+      typing: true,
+      keyboard: false,
+    },
+    {
+      title: 'turned while typing',
+      after: { width: 852, height: 414 },
+      typing: true,
+      keyboard: false,
+    },
+  ])('$title: keyboard $keyboard', ({ after, typing, keyboard }) => {
+    expect(isKeyboardResize(phone, after, typing)).toBe(keyboard);
   });
 });

@@ -63,6 +63,31 @@ export function currentWindowSize(): LogicalSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+/** Input types that take typed text, and so bring up an on-screen keyboard. */
+const typedInputs = new Set(['text', 'search', 'email', 'password', 'tel', 'url', 'number']);
+
+/** Whether the focused element takes typed text (an on-screen keyboard may be up for it). */
+export function typingFocused(): boolean {
+  if (typeof document === 'undefined') return false;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLTextAreaElement) return true;
+  if (focused instanceof HTMLInputElement) return typedInputs.has(focused.type);
+  return focused instanceof HTMLElement && focused.isContentEditable;
+}
+
+/**
+ * Whether a resize from `before` to `after` is an on-screen keyboard opening over a page that
+ * the platform shrinks for it (an app web view, a browser that resizes the page): only the
+ * height shrinks, while a text field has the focus. The frame is not scaled for that.
+ */
+export function isKeyboardResize(
+  before: LogicalSize,
+  after: LogicalSize,
+  typing: boolean,
+): boolean {
+  return typing && after.width === before.width && after.height < before.height;
+}
+
 /**
  * How many screen pixels one of the element's own CSS pixels covers: 1 unless the frame is
  * scaled to fit a window that changed shape. Pointer coordinates and client rectangles are in

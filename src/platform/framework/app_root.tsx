@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { currentWindowSize, fitFrame, type LogicalSize } from '../device/window_metrics';
+import {
+  currentWindowSize,
+  fitFrame,
+  isKeyboardResize,
+  typingFocused,
+  type LogicalSize,
+} from '../device/window_metrics';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
 import { RouteErrorBoundary, RouteLoadFailed } from './route_fallback';
 import { RouteContext } from './route_context';
@@ -40,10 +46,15 @@ const dialogContentStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
+/** The window size the frame is fitted to; a keyboard that shrinks the page leaves it be. */
 function useWindowSize(): LogicalSize {
   const [size, setSize] = useState(currentWindowSize);
   useEffect(() => {
-    const onResize = () => setSize(currentWindowSize());
+    const onResize = () => {
+      const now = currentWindowSize();
+      const typing = typingFocused();
+      setSize((shown) => (isKeyboardResize(shown, now, typing) ? shown : now));
+    };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
