@@ -3,6 +3,7 @@ import {
   installTranslations,
   parseLocale,
   tr,
+  type TranslationKey,
 } from '../platform/framework/translations';
 import { AppLocalization } from './app_localization';
 import { enUs } from './en_us/en_us_translations';
@@ -35,6 +36,17 @@ describe('AppLocalization', () => {
     ['lbl_poems ', 'a key with a trailing blank'],
   ])('shows the missing key %j (%s) as itself', (key) => {
     installTranslations(new AppLocalization().keys, parseLocale('de-DE'));
-    expect(tr(key)).toBe(key);
+    // Typed code cannot name the last two; such a key reaches the lookup only at run time.
+    expect(tr(key as TranslationKey)).toBe(key);
+  });
+
+  it('takes the two keys shown as themselves and no misspelt key', () => {
+    installTranslations(new AppLocalization().keys, fallbackLocale);
+    expect([tr('Verbexa'), tr('msg_i_agree_to_Verbexa')]).toEqual([
+      'Verbexa',
+      'msg_i_agree_to_Verbexa',
+    ]);
+    // @ts-expect-error: the table has no such key
+    expect(tr('lbl_poemz')).toBe('lbl_poemz');
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Navigator } from '../platform/framework/navigator';
 import { AppRoutes, routeNames } from './app_routes';
 
 describe('AppRoutes', () => {
@@ -13,6 +14,14 @@ describe('AppRoutes', () => {
 
   it('has one entry per route name, in table order', () => {
     expect(names).toEqual([...routeNames]);
+  });
+
+  it('takes only its own names in the navigation actions', () => {
+    const nav = new Navigator();
+    nav.setRoutes(AppRoutes.pages);
+    // @ts-expect-error: no route has this name
+    nav.push('/faq_scren');
+    expect(nav.names()).toEqual([]);
   });
 
   it('gives "/initialRoute" and "/spalash_screen" a binding of their own each', async () => {

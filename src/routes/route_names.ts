@@ -78,3 +78,11 @@ export const routeNames = [
 
 /** A route name of the app. */
 export type RouteName = (typeof routeNames)[number];
+
+// The navigator's actions take these names only, so a misspelt name fails the type check.
+type TableRouteName = RouteName;
+declare module '../platform/framework/navigator' {
+  interface RouteNameRegistry {
+    name: TableRouteName;
+  }
+}

@@ -8,7 +8,12 @@ import { setShareSheet, type SharePayload } from '../platform/device/share';
 import { setWindowMetrics, type ViewInsets } from '../platform/device/window_metrics';
 import { NavigatorView } from '../platform/framework/app_root';
 import { ManualFrames, setFrameScheduler } from '../platform/framework/frames';
-import { navigator, type RouteEntry, type ScreenPage } from '../platform/framework/navigator';
+import {
+  navigator,
+  type RouteEntry,
+  type RouteName,
+  type ScreenPage,
+} from '../platform/framework/navigator';
 import { registry } from '../platform/framework/registry';
 import { fallbackLocale, installTranslations } from '../platform/framework/translations';
 import { AppLocalization } from '../localization/app_localization';
@@ -154,7 +159,7 @@ export async function untilTopReady(timeoutMs = 10_000): Promise<void> {
 }
 
 /** Pushes a route, renders the stack if need be, and waits for the route's screen. */
-export async function openRoute(name: string): Promise<void> {
+export async function openRoute(name: RouteName): Promise<void> {
   act(() => navigator.push(name));
   await untilTopReady();
 }
@@ -179,7 +184,7 @@ export function dialogLayer(name: string): HTMLElement {
 }
 
 /** The app's route table with route `name` drawn by `page` alone, without a binding. */
-export function routesWith(name: string, page: () => ScreenPage): RouteEntry[] {
+export function routesWith(name: RouteName, page: () => ScreenPage): RouteEntry[] {
   const stand: RouteEntry = {
     name,
     load: () => ({ binding: { dependencies: () => {} }, page }),

@@ -20,9 +20,10 @@ import { StorytellerController } from '../../presentation/storyteller_screen/con
 import { TellAJokeController } from '../../presentation/tell_a_joke_screen/controller/tell_a_joke_controller';
 import { WriteAnArticlesController } from '../../presentation/write_an_articles_screen/controller/write_an_articles_controller';
 import { WriteCodeController } from '../../presentation/write_code_screen/controller/write_code_controller';
+import type { EnUsKey } from '../translation_keys';
 import { enUs } from './en_us_translations';
 
-const keys = Object.keys(enUs);
+const keys = Object.keys(enUs) as EnUsKey[];
 
 /** A statement about one value of the table, checked against that value. */
 type Statement = (text: string) => void;
@@ -125,7 +126,7 @@ const interview =
 const storyteller =
   'What Does a Storyteller Do? As a storyteller, your job is to narrate and read stories to an audience. In many cases, this focuses on orally encouraging certain emotions or reactions in your listeners or trying to convey details about a situation.';
 /** The spans of the plagiarism report, in the order the result screen draws them. */
-const reportSpans = [
+const reportSpans: readonly EnUsKey[] = [
   'lbl_15',
   'lbl_index',
   'lbl_87',
@@ -178,7 +179,7 @@ describe('enUs', () => {
     expect(keys[place - 1]).toBe(key);
   });
 
-  it.each<[string, string]>([
+  it.each<[EnUsKey, string]>([
     ['lbl_spalash', 'Spalash     '],
     ['lbl_writing2', 'Writing '],
     ['lbl_yes_logout', 'Yes,  logout'],
@@ -204,7 +205,7 @@ describe('enUs', () => {
   });
 
   // What the screens and the canned conversations hold the long values to: one row a statement.
-  it.each<[string, string, Statement]>([
+  it.each<[EnUsKey, string, Statement]>([
     ['msg_initialize_curl_ch', 'is 266 characters', length(266)],
     [
       'msg_initialize_curl_ch',

@@ -1,5 +1,7 @@
+import { translationTable } from '../../platform/framework/translations';
+
 /** The en_US string table, in table order. */
-export const enUs: Readonly<Record<string, string>> = Object.freeze({
+export const enUs = translationTable({
   msg_network_err: 'Network Error',
   msg_something_went_wrong: 'Something Went Wrong!',
   lbl_continue: 'Continue',

@@ -77,7 +77,7 @@ const EntryContent = observer(function EntryContent({ entry }: { entry: StackEnt
   return entry.render();
 });
 
-function LayerContent({ entry, navigator }: { entry: StackEntry; navigator: Navigator }) {
+function LayerContent({ entry, navigator }: { entry: StackEntry; navigator: Navigator<string> }) {
   if (entry.kind === 'route' && entry.loadFailed) {
     return <RouteLoadFailed onRetry={() => navigator.retry(entry)} />;
   }
@@ -95,7 +95,7 @@ const Layer = observer(function Layer({
 }: {
   entry: StackEntry;
   visible: boolean;
-  navigator: Navigator;
+  navigator: Navigator<string>;
 }) {
   const dataAttributes =
     entry.kind === 'dialog' ? { 'data-dialog': entry.name } : { 'data-route': entry.name };
@@ -131,7 +131,7 @@ const Layer = observer(function Layer({
 export const NavigatorView = observer(function NavigatorView({
   navigator = appNavigator,
 }: {
-  navigator?: Navigator;
+  navigator?: Navigator<string>;
 }) {
   const layers = [...navigator.leaving, ...navigator.stack];
   let firstVisible = layers.length - 1;

@@ -45,7 +45,7 @@ function parts(type: Type<Logged>, make: () => Logged, extra?: () => void): Rout
   };
 }
 
-const routes: RouteEntry[] = [
+const routes: RouteEntry<string>[] = [
   { name: '/a', load: () => parts(AController, () => new AController()) },
   {
     name: '/b',
@@ -62,7 +62,7 @@ const routes: RouteEntry[] = [
 describe('Navigator', () => {
   let frames: ManualFrames;
   let restore: () => void;
-  let nav: Navigator;
+  let nav: Navigator<string>;
   const warn = vi.fn();
 
   beforeEach(() => {
@@ -70,7 +70,7 @@ describe('Navigator', () => {
     restore = setFrameScheduler(frames);
     registry.clear();
     log.length = 0;
-    nav = new Navigator(warn);
+    nav = new Navigator<string>(warn);
     nav.setRoutes(routes);
   });
   afterEach(() => {
@@ -80,7 +80,7 @@ describe('Navigator', () => {
 
   const find = <T extends object>(type: Type<T>) => registry.peek(type);
 
-  describe.each<{ title: string; run: (n: Navigator) => void; expected: string[] }>([
+  describe.each<{ title: string; run: (n: Navigator<string>) => void; expected: string[] }>([
     { title: 'push of the current name', run: (n) => n.push('/b'), expected: ['/a', '/b'] },
     { title: 'replace with the current name', run: (n) => n.replace('/b'), expected: ['/a', '/b'] },
     { title: 'replace of the top route', run: (n) => n.replace('/a'), expected: ['/a', '/a'] },
@@ -252,7 +252,7 @@ describe('Navigator', () => {
 
 describe('Navigator: a route whose code fails to load', () => {
   let frames: ManualFrames;
-  let nav: Navigator;
+  let nav: Navigator<string>;
   let goOnline: () => void;
   let reload: ReturnType<typeof vi.fn<() => void>>;
   const restorers: Array<() => void> = [];
@@ -275,7 +275,7 @@ describe('Navigator: a route whose code fails to load', () => {
   };
 
   function setUp(load: RouteEntry['load']) {
-    nav = new Navigator();
+    nav = new Navigator<string>();
     nav.setRoutes([...routes, { name: '/flaky', load }]);
   }
 
@@ -319,7 +319,7 @@ describe('Navigator: a route whose code fails to load', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  describe.each<{ title: string; run: (n: Navigator) => void }>([
+  describe.each<{ title: string; run: (n: Navigator<string>) => void }>([
     { title: 'replace', run: (n) => n.replace('/flaky') },
     { title: 'clear and push', run: (n) => n.clearAndPush('/flaky') },
   ])('$title as the only route', ({ run }) => {
@@ -429,7 +429,7 @@ describe('NavigatorView', () => {
   afterEach(() => restore());
 
   it('makes one controller under StrictMode and keeps covered routes mounted but inert', () => {
-    const nav = new Navigator();
+    const nav = new Navigator<string>();
     nav.setRoutes(routes);
     const made = vi.fn(() => new AController());
     nav.setRoutes([{ name: '/a', load: () => parts(AController, made) }, routes[1]]);
@@ -453,7 +453,7 @@ describe('NavigatorView', () => {
   });
 
   it('closes a dialog when its barrier is tapped', () => {
-    const nav = new Navigator();
+    const nav = new Navigator<string>();
     nav.setRoutes(routes);
     const { container } = render(<NavigatorView navigator={nav} />);
     act(() => nav.push('/a'));

@@ -23,8 +23,21 @@ export interface RouteParts {
   readonly page: () => ScreenPage;
 }
 
+/**
+ * Where the app names its routes, by declaration merging:
+ * `declare module '.../navigator' { interface RouteNameRegistry { name: AppRouteName } }`.
+ * Without that, a route name is any text.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteNameRegistry {}
+
+/** A route name the navigator's actions take: the app's registered names, else any text. */
+export type RouteName = RouteNameRegistry extends { name: infer Name extends string }
+  ? Name
+  : string;
+
 /** One entry of the route table. `load` may return at once or load the screen on demand. */
-export interface RouteEntry<Name extends string = string> {
+export interface RouteEntry<Name extends string = RouteName> {
   readonly name: Name;
   readonly load: () => RouteParts | Promise<RouteParts>;
 }
@@ -81,19 +94,19 @@ type Arrival = 'pushed' | 'in place';
  * took the place of others (replace, clear and push, or the only route) stays, drawn as a
  * message with a retry; it is loaded again when the browser is back online or on retry.
  */
-export class Navigator {
+export class Navigator<Name extends string = RouteName> {
   /** Routes and dialogs, bottom to top. */
   stack: StackEntry[] = [];
   /** Removed entries still drawn beneath the stack until the new top is ready. */
   leaving: StackEntry[] = [];
-  private table = new Map<string, RouteEntry>();
+  private table = new Map<string, RouteEntry<Name>>();
   private cache = new Map<string, RouteParts | Promise<RouteParts>>();
   /** Routes whose code is being loaded now. */
   private loading = new Set<StackEntry>();
   private stopWatchingOnline: (() => void) | null = null;
 
   constructor(private readonly warn: Warn = () => {}) {
-    makeObservable<Navigator, 'settle' | 'mount' | 'failLoad'>(this, {
+    makeObservable<Navigator<Name>, 'settle' | 'mount' | 'failLoad'>(this, {
       stack: observableShallow,
       leaving: observableShallow,
       push: action,
@@ -111,7 +124,7 @@ export class Navigator {
   }
 
   /** Installs the route table. */
-  setRoutes(entries: readonly RouteEntry[]): void {
+  setRoutes(entries: readonly RouteEntry<Name>[]): void {
     this.table = new Map(entries.map((entry) => [entry.name, entry]));
     this.cache.clear();
   }
@@ -138,14 +151,14 @@ export class Navigator {
   }
 
   /** Pushes the named route; nothing when it is the current route. */
-  push(name: string): void {
+  push(name: Name): void {
     if (this.isCurrent(name)) return;
     const entry = this.make(name, 'pushed');
     if (entry) this.stack.push(entry);
   }
 
   /** Replaces the topmost entry with the named route; nothing when it is the current route. */
-  replace(name: string): void {
+  replace(name: Name): void {
     if (this.isCurrent(name) || !this.knows(name)) return;
     const old = this.stack.pop();
     // The old route's objects are marked first, so the new route gets objects of its own.
@@ -156,7 +169,7 @@ export class Navigator {
   }
 
   /** Removes every entry and makes the named route the only one. */
-  clearAndPush(name: string): void {
+  clearAndPush(name: Name): void {
     if (!this.knows(name)) return;
     const old = this.stack.splice(0);
     for (const route of old) registry.markRemoving(route);
@@ -226,7 +239,7 @@ export class Navigator {
     return entry;
   }
 
-  private load(entry: StackEntry, spec: RouteEntry, arrival: Arrival): void {
+  private load(entry: StackEntry, spec: RouteEntry<Name>, arrival: Arrival): void {
     const { name } = spec;
     let parts = this.cache.get(name);
     if (!parts) {

@@ -9,7 +9,7 @@ import { registry } from './registry';
 import { handleSystemBack } from './system_back_handler';
 
 /** A route whose screen is a heading and a button that pushes `next`. */
-function page(title: string, next: string, nav: () => Navigator): RouteParts {
+function page(title: string, next: string, nav: () => Navigator<string>): RouteParts {
   return {
     binding: { dependencies: () => {} },
     page: () => ({
@@ -32,7 +32,7 @@ function Broken(): never {
 const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
 
 describe('route layers that cannot draw their screen', () => {
-  let nav: Navigator;
+  let nav: Navigator<string>;
   let frames: ManualFrames;
   let loadLate: () => Promise<RouteParts>;
   const restorers: Array<() => void> = [];
@@ -49,8 +49,8 @@ describe('route layers that cannot draw their screen', () => {
         onOnline: () => () => {},
       }),
     );
-    nav = new Navigator();
-    const routes: RouteEntry[] = [
+    nav = new Navigator<string>();
+    const routes: RouteEntry<string>[] = [
       { name: '/home', load: () => page('Home', '/broken', () => nav) },
       {
         name: '/broken',

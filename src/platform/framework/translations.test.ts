@@ -5,6 +5,7 @@ import {
   isRightToLeft,
   parseLocale,
   tr,
+  type TranslationKey,
 } from './translations';
 
 afterEach(() => installTranslations({}, fallbackLocale));
@@ -24,7 +25,8 @@ describe('tr', () => {
     { locale: 'en-US', key: 'toString', text: 'toString' },
   ])('in $locale, $key reads "$text"', ({ locale, key, text }) => {
     installTranslations(tables, parseLocale(locale));
-    expect(tr(key)).toBe(text);
+    // These tables are the test's own, so their keys are not the app's.
+    expect(tr(key as TranslationKey)).toBe(text);
   });
 });
 

@@ -1,6 +1,26 @@
 /** A translation table: key to text. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
+/**
+ * Where the app names the keys `tr` takes, by declaration merging:
+ * `declare module '.../translations' { interface TranslationKeyRegistry { key: AppKey } }`.
+ * Without that, `tr` takes any text.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TranslationKeyRegistry {}
+
+/** A key `tr` takes: the app's registered keys, else any text. */
+export type TranslationKey = TranslationKeyRegistry extends { key: infer Key extends string }
+  ? Key
+  : string;
+
+/** Freezes a table and keeps its keys in its type, so that `keyof typeof table` names them. */
+export function translationTable<Key extends string>(
+  entries: Record<Key, string>,
+): Readonly<Record<Key, string>> {
+  return Object.freeze(entries);
+}
+
 /** Translation tables by locale name, as "en_US". */
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;
 
@@ -68,7 +88,11 @@ function lookup(locale: Locale, key: string): string | undefined {
   return undefined;
 }
 
-/** The text of `key` in the current locale, else in the fallback locale, else the key itself. */
-export function tr(key: string): string {
+/**
+ * The text of `key` in the current locale, else in the fallback locale, else the key itself.
+ * An unknown key reaching this at run time (it cannot be written in typed code) shows as
+ * itself, as before.
+ */
+export function tr(key: TranslationKey): string {
   return lookup(current, key) ?? lookup(fallbackLocale, key) ?? key;
 }

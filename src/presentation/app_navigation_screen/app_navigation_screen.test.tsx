@@ -4,7 +4,7 @@ import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigator, type RouteEntry } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { routeNames } from '../../routes/route_names';
+import { routeNames, type RouteName } from '../../routes/route_names';
 import {
   openRoute,
   renderNavigator,
@@ -17,22 +17,20 @@ import { appNavigationEntries, AppNavigationScreen } from './app_navigation_scre
 import { AppNavigationController } from './controller/app_navigation_controller';
 
 /** A route that draws an empty page: the base under the index, and every screen it opens. */
-function plainRoute(name: string): RouteEntry {
+function plainRoute(name: RouteName): RouteEntry {
   return {
     name,
     load: () => ({ binding: { dependencies() {} }, page: () => ({ render: () => null }) }),
   };
 }
 
-const base = '/base';
+// The index lists neither its own route nor this one.
+const base: RouteName = '/initialRoute';
 
 /** The screen index's own route; every other name opens a plain page, so tests stay on the index. */
 function routes(): RouteEntry[] {
   const index = AppRoutes.pages.find((entry) => entry.name === '/app_navigation_screen')!;
-  return [
-    plainRoute(base),
-    ...routeNames.map((name) => (name === index.name ? index : plainRoute(name))),
-  ];
+  return routeNames.map((name) => (name === index.name ? index : plainRoute(name)));
 }
 
 let app: TestApp;

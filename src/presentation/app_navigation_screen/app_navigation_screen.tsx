@@ -7,7 +7,7 @@ import {
 } from '../../core/utils/size_utils';
 import { navigator, type RouteParts } from '../../platform/framework/navigator';
 import { useController } from '../../platform/framework/route_context';
-import { tr } from '../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../platform/framework/translations';
 import type { RouteName } from '../../routes/route_names';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle, type TextStyle } from '../../theme/app_style';
@@ -24,7 +24,7 @@ import { AppNavigationController } from './controller/app_navigation_controller'
 
 /** One line of the index: a title key, looked up when drawn, and what a tap does. */
 export interface AppNavigationEntry {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   /** The route the entry pushes; absent for the entries that open a dialog. */
   readonly route?: RouteName;
   readonly action: () => void;
@@ -34,11 +34,11 @@ function pushNamed(route: RouteName): () => void {
   return () => navigator.push(route);
 }
 
-function push(titleKey: string, route: RouteName): AppNavigationEntry {
+function push(titleKey: TranslationKey, route: RouteName): AppNavigationEntry {
   return { titleKey, route, action: pushNamed(route) };
 }
 
-function dialog(titleKey: string, action: () => void): AppNavigationEntry {
+function dialog(titleKey: TranslationKey, action: () => void): AppNavigationEntry {
   return { titleKey, action };
 }
 

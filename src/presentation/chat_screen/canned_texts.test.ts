@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { enUs } from '../../localization/en_us/en_us_translations';
+import type { EnUsKey } from '../../localization/translation_keys';
 import { AcademicWriterController } from '../academic_writer_screen/controller/academic_writer_controller';
 import { AdvertisementsOneController } from '../advertisements_one_screen/controller/advertisements_one_controller';
 import { AnswerInterviewController } from '../answer_interview_screen/controller/answer_interview_controller';
@@ -30,7 +31,7 @@ import { ChatController } from './controller/chat_controller';
 interface Case {
   readonly name: string;
   readonly text: () => string;
-  readonly key: string;
+  readonly key: EnUsKey;
   /** Turns the controller's text into the table's; the same text when absent. */
   readonly toTable?: (text: string) => string;
 }

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../platform/framework/translations';
 import type { Type } from '../../platform/framework/registry';
 import type { RouteName } from '../../routes/route_names';
 import { AcademicWriterController } from '../academic_writer_screen/controller/academic_writer_controller';
@@ -35,7 +36,10 @@ export type PageBeforeSend =
   /** The chat screen's capabilities, with their footer line. */
   | { readonly kind: 'capabilities' }
   /** A prompt screen's three example requests, as string-table keys, top chip first. */
-  | { readonly kind: 'examples'; readonly exampleKeys: readonly [string, string, string] };
+  | {
+      readonly kind: 'examples';
+      readonly exampleKeys: readonly [TranslationKey, TranslationKey, TranslationKey];
+    };
 
 /** What an answer's bubble holds under its text. */
 export type AnswerExtra = 'none' | 'phpCodePicture';
@@ -45,7 +49,7 @@ export interface ConversationScreenRow {
   readonly route: RouteName;
   readonly controllerType: Type<ConversationController>;
   /** Looked up for the app bar's title; "Verbexa" is not in the table and shows as itself. */
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   readonly pageBeforeSend: PageBeforeSend;
   /** What an answer's share icon runs; every screen copies with `copyAnswer`. */
   readonly share: ShareAction;
@@ -54,14 +58,18 @@ export interface ConversationScreenRow {
 
 const capabilities: PageBeforeSend = { kind: 'capabilities' };
 
-function examples(first: string, second: string, third: string): PageBeforeSend {
+function examples(
+  first: TranslationKey,
+  second: TranslationKey,
+  third: TranslationKey,
+): PageBeforeSend {
   return { kind: 'examples', exampleKeys: [first, second, third] };
 }
 
 function row(
   route: RouteName,
   controllerType: Type<ConversationController>,
-  titleKey: string,
+  titleKey: TranslationKey,
   pageBeforeSend: PageBeforeSend,
   share: ShareAction,
   answerExtra: AnswerExtra = 'none',

@@ -10,7 +10,7 @@ import {
   type InsetsSpec,
 } from '../../core/utils/size_utils';
 import { useController } from '../../platform/framework/route_context';
-import { tr } from '../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../platform/framework/translations';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
@@ -54,7 +54,7 @@ function Mark({
   );
 }
 
-function ChipLabel({ textKey, padding }: { textKey: string; padding: InsetsSpec }) {
+function ChipLabel({ textKey, padding }: { textKey: TranslationKey; padding: InsetsSpec }) {
   return (
     <div style={{ padding: box(padding), minWidth: 0 }}>
       <AppText text={tr(textKey)} oneLine style={{ ...AppStyle.txtHeadline, textAlign: 'left' }} />

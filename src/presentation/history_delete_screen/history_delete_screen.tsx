@@ -9,7 +9,7 @@ import {
 } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { useController } from '../../platform/framework/route_context';
-import { tr } from '../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../platform/framework/translations';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
@@ -28,8 +28,8 @@ function Row({
   timeKey,
   gray = false,
 }: {
-  questionKey: string;
-  timeKey: string;
+  questionKey: TranslationKey;
+  timeKey: TranslationKey;
   gray?: boolean;
 }) {
   return (

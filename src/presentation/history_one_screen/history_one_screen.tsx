@@ -3,7 +3,7 @@ import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getSize } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { useController } from '../../platform/framework/route_context';
-import { tr } from '../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../platform/framework/translations';
 import { AppStyle, FontFamily, cssFontFamily } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
@@ -27,7 +27,7 @@ function spanStyle(): CSSProperties {
 }
 
 /** A question of two spans in one text. */
-function TwoSpans({ first, second }: { first: string; second: string }) {
+function TwoSpans({ first, second }: { first: TranslationKey; second: TranslationKey }) {
   return (
     <span style={{ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>
       <AppText text={tr(first)} inline style={spanStyle()} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { leaveApp } from '../../platform/device/system_back';
-import { navigator } from '../../platform/framework/navigator';
+import { navigator, type RouteName } from '../../platform/framework/navigator';
 import { registry, type Type } from '../../platform/framework/registry';
 import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
@@ -48,7 +48,7 @@ function shellLayer(): HTMLElement {
 }
 
 /** Makes `name` the only route and ends the frame, so the routes it replaced are disposed. */
-async function startOver(name: string): Promise<void> {
+async function startOver(name: RouteName): Promise<void> {
   act(() => navigator.clearAndPush(name));
   await untilTopReady();
   app.endFrame();

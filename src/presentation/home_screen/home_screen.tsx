@@ -7,7 +7,7 @@ import {
   insetsToCss,
 } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
-import { tr } from '../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../platform/framework/translations';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
@@ -31,7 +31,7 @@ import {
 } from './widgets/static_catalogue';
 
 interface SectionEntry {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   readonly titleStyle: () => CSSProperties;
   readonly left: CardEntry;
   readonly right: CardEntry;

@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { leaveApp } from '../../platform/device/system_back';
-import { navigator } from '../../platform/framework/navigator';
+import { navigator, type RouteName } from '../../platform/framework/navigator';
 import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
   openRoute,
@@ -115,17 +115,17 @@ describe('sign-in screen', () => {
 });
 
 describe('sign-in screen and the system back action', () => {
-  it.each([{ beneath: '/onboarding_screen' }, { beneath: '/home_one_container_screen' }])(
-    'asks to leave the app instead of returning to $beneath',
-    async ({ beneath }) => {
-      await openRoute(beneath);
-      await openRoute('/login_screen');
-      app.endFrame();
-      act(() => handleSystemBack(navigator));
-      expect(leaveApp).toHaveBeenCalledTimes(1);
-      expect(stackNames()).toEqual([beneath, '/login_screen']);
-    },
-  );
+  it.each<{ beneath: RouteName }>([
+    { beneath: '/onboarding_screen' },
+    { beneath: '/home_one_container_screen' },
+  ])('asks to leave the app instead of returning to $beneath', async ({ beneath }) => {
+    await openRoute(beneath);
+    await openRoute('/login_screen');
+    app.endFrame();
+    act(() => handleSystemBack(navigator));
+    expect(leaveApp).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([beneath, '/login_screen']);
+  });
 });
 
 describe('filled sign-in variant', () => {

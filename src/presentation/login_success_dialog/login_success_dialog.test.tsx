@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { navigator } from '../../platform/framework/navigator';
+import { navigator, type RouteName } from '../../platform/framework/navigator';
 import { registry, type Type } from '../../platform/framework/registry';
 import {
   dialogLayer,
@@ -21,7 +21,7 @@ const home = '/home_one_container_screen';
 interface DialogCase {
   readonly dialog: string;
   readonly controllerType: Type<object>;
-  readonly opener: string;
+  readonly opener: RouteName;
   readonly button: string;
   readonly title: string;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { leaveApp } from '../../platform/device/system_back';
-import { navigator } from '../../platform/framework/navigator';
+import { navigator, type RouteName } from '../../platform/framework/navigator';
 import { handleSystemBack } from '../../platform/framework/system_back_handler';
 import {
   openRoute,
@@ -136,7 +136,7 @@ describe('onboarding pager', () => {
 });
 
 describe('static onboarding pages', () => {
-  it.each(['/onboarding1_screen', '/onboarding2_screen'])(
+  it.each<RouteName>(['/onboarding1_screen', '/onboarding2_screen'])(
     '%s shows its first dot active and is popped by the system back action',
     async (route) => {
       await openRoute('/app_navigation_screen');

@@ -1,6 +1,6 @@
 import { getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { useController } from '../../platform/framework/route_context';
-import { tr } from '../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../platform/framework/translations';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { WhiteColumnScreen } from '../../widgets/white_screen';
@@ -8,7 +8,7 @@ import { SubScreenAppBar } from '../personal_info_screen/widgets/sub_screen_app_
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
 /** The five texts, top to bottom: paragraphs and the two headings. */
-const texts: ReadonlyArray<{ key: string; heading: boolean }> = [
+const texts: ReadonlyArray<{ key: TranslationKey; heading: boolean }> = [
   { key: 'msg_as_designers_attempting', heading: false },
   { key: 'msg_information_we_collect', heading: true },
   { key: 'msg_as_designers_attempting2', heading: false },

@@ -1,6 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { navigator, type RouteEntry, type RouteParts } from '../../platform/framework/navigator';
+import {
+  navigator,
+  type RouteEntry,
+  type RouteName,
+  type RouteParts,
+} from '../../platform/framework/navigator';
 import { AppRoutes } from '../../routes/app_routes';
 import {
   renderNavigator,
@@ -11,7 +16,7 @@ import {
 } from '../../test/harness';
 import { spalashRoute } from './spalash_screen';
 
-function stubRoute(name: string): RouteEntry {
+function stubRoute(name: RouteName): RouteEntry {
   const parts: RouteParts = {
     binding: { dependencies: () => {} },
     page: () => ({ render: () => <p>{name}</p> }),
@@ -54,7 +59,7 @@ function store(intro: Stored, login: Stored): void {
 }
 
 /** Opens a route and ends the frame in which it was drawn, which runs the ready hook. */
-function openAndPaint(name: string): void {
+function openAndPaint(name: RouteName): void {
   act(() => navigator.push(name));
   app.endFrame();
 }

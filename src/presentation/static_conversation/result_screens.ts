@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../platform/framework/translations';
 import type { InsetsSpec } from '../../core/utils/size_utils';
 import type { Type } from '../../platform/framework/registry';
 import type { TextEditingController } from '../../platform/framework/text_editing_controller';
@@ -43,27 +44,27 @@ export type QuestionText =
 export type ResultItem =
   | {
       readonly kind: 'question';
-      readonly key: string;
+      readonly key: TranslationKey;
       readonly box: BoxSpec;
       readonly text: QuestionText;
     }
   /** The question drawn as an empty black field bound to `questionController`. */
   | {
       readonly kind: 'questionField';
-      readonly key: string;
+      readonly key: TranslationKey;
       readonly margin: InsetsSpec;
       readonly input: 'email' | 'text';
     }
   | {
       readonly kind: 'answer';
-      readonly key: string;
+      readonly key: TranslationKey;
       readonly box: BoxSpec;
       readonly align: 'center' | 'start';
       readonly textBox: BoxSpec;
       readonly style: 'body' | 'bodyGray900';
     }
   /** The write-code answer: its text, the "PHP" caption and the code block's field. */
-  | { readonly kind: 'codeAnswer'; readonly key: string }
+  | { readonly kind: 'codeAnswer'; readonly key: TranslationKey }
   /** The plagiarism report of 21 coloured spans. */
   | { readonly kind: 'plagiarismReport' }
   /** Copy and share icons without actions. */
@@ -74,7 +75,7 @@ export interface ResultScreenRow {
   readonly route: RouteName;
   readonly controllerType: Type<ResultController>;
   /** Looked up for the app bar's title; the same key as the assistant's prompt screen. */
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   /** What keeps clear of the safe-area insets. */
   readonly safeArea: 'screen' | 'body';
   /** The items from top to bottom. */
@@ -85,7 +86,7 @@ export interface ResultScreenRow {
 
 /** A question bubble `width` wide after a left margin, with inner spacing `x` and `y`. */
 function question(
-  key: string,
+  key: TranslationKey,
   { width, left = 88, x = 16, y }: { width?: number; left?: number; x?: number; y: number },
   text: QuestionText,
 ): ResultItem {
@@ -106,7 +107,7 @@ function boxed(width: number, margin: InsetsSpec = {}): QuestionText {
  * in a box `text` wide, v(13) below the bubble's top unless `textMargin` says otherwise.
  */
 function answer(
-  key: string,
+  key: TranslationKey,
   {
     width,
     x = 16,
@@ -139,7 +140,7 @@ function answer(
   };
 }
 
-function questionField(key: string, input: 'email' | 'text'): ResultItem {
+function questionField(key: TranslationKey, input: 'email' | 'text'): ResultItem {
   return { kind: 'questionField', key, margin: { left: 88 }, input };
 }
 
@@ -150,7 +151,7 @@ function icons(gap: number, left = 7): ResultItem {
 function row(
   route: RouteName,
   controllerType: Type<ResultController>,
-  titleKey: string,
+  titleKey: TranslationKey,
   body: readonly ResultItem[],
   extra: { safeArea?: 'screen' | 'body'; form?: true } = {},
 ): ResultScreenRow {

@@ -4,7 +4,7 @@ import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
-import { tr } from '../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../platform/framework/translations';
 import { AppDecoration, BorderRadiusStyle, type BoxDecoration } from '../../theme/app_decoration';
 import { AppText } from '../../widgets/app_text';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
@@ -20,7 +20,7 @@ import { WritingTabContainerController } from './controller/writing_tab_containe
 
 interface TabEntry {
   readonly picture: string;
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly box: () => BoxDecoration;
 }
 

@@ -1,6 +1,6 @@
 import { getMargin, getSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { goBack } from '../../../platform/framework/navigator';
-import { tr } from '../../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../../platform/framework/translations';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
@@ -9,7 +9,7 @@ import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
  * The app bar of every conversation screen, live or static: the back arrow, which runs
  * `goBack`, and the title key looked up.
  */
-export function ConversationAppBar({ titleKey }: { titleKey: string }) {
+export function ConversationAppBar({ titleKey }: { titleKey: TranslationKey }) {
   return (
     <CustomAppBar
       height={getVerticalSize(65)}

@@ -8,7 +8,7 @@ import {
   getVerticalSize,
   insetsToCss,
 } from '../../../core/utils/size_utils';
-import { tr } from '../../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../../platform/framework/translations';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { AppStyle } from '../../../theme/app_style';
 import { AppText } from '../../../widgets/app_text';
@@ -45,7 +45,7 @@ function Heading() {
 }
 
 /** The chat screen's three capabilities: a coloured dot and a one-line text each. */
-const capabilityChips: readonly { dot: () => Color; textKey: string }[] = [
+const capabilityChips: readonly { dot: () => Color; textKey: TranslationKey }[] = [
   { dot: () => ColorConstant.red400, textKey: 'msg_answer_all_your' },
   { dot: () => ColorConstant.lightGreen600, textKey: 'msg_generate_all_the' },
   { dot: () => ColorConstant.indigo400, textKey: 'msg_conversational_ai' },
@@ -113,7 +113,7 @@ const bulletColors: readonly string[] = ['C54F4F', '74C54F', '4F70C5'].map((hex)
   ColorConstant.fromHex(hex).toCss(),
 );
 
-function ExamplesPage({ exampleKeys }: { exampleKeys: readonly string[] }) {
+function ExamplesPage({ exampleKeys }: { exampleKeys: readonly TranslationKey[] }) {
   return (
     <div data-page="examples" style={scrollable}>
       <Heading />

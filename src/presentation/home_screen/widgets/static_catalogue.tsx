@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
-import { tr } from '../../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../../platform/framework/translations';
 import {
   AppDecoration,
   BorderRadiusStyle,
@@ -241,7 +241,7 @@ export function StaticCard({
 }: {
   fill: BoxDecoration;
   picture: string;
-  labelKey: string;
+  labelKey: TranslationKey;
 }) {
   return (
     <StaticCardFrame fill={fill} picture={picture}>
@@ -259,7 +259,7 @@ export function StaticCard({
 /** A static card's data: its picture, its label key and its fill (read when drawn). */
 export interface CardEntry {
   readonly picture: string;
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly fill: () => BoxDecoration;
 }
 

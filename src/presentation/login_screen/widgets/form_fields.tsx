@@ -8,7 +8,7 @@ import {
 } from '../../../core/utils/validation_functions';
 import { FocusNode } from '../../../platform/framework/focus_node';
 import type { TextEditingController } from '../../../platform/framework/text_editing_controller';
-import { tr } from '../../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../../platform/framework/translations';
 import {
   CustomFloatingEditText,
   type FloatingEditTextFontStyle,
@@ -37,7 +37,7 @@ function togglePasswordHidden(state: PasswordState): void {
 /** An outlined field of the sign-in and sign-up forms, 20 in from each side. */
 export function OutlinedFormField(props: {
   controller: TextEditingController;
-  hintKey: string;
+  hintKey: TranslationKey;
   top: number;
   type: TextInputType;
   action?: TextInputAction;

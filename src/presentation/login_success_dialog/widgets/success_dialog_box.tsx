@@ -1,5 +1,5 @@
 import { getSize, getVerticalSize } from '../../../core/utils/size_utils';
-import { tr } from '../../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../../platform/framework/translations';
 import { AppStyle } from '../../../theme/app_style';
 import { AppText } from '../../../widgets/app_text';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -13,7 +13,7 @@ export function SuccessDialogBox({
   titleKey,
   bottomPicture,
 }: {
-  titleKey: string;
+  titleKey: TranslationKey;
   bottomPicture: string;
 }) {
   return (

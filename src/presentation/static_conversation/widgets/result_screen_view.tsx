@@ -9,7 +9,7 @@ import { emailFieldValidator, textFieldValidator } from '../../../core/utils/val
 import { Form, type FormKey } from '../../../platform/framework/form';
 import { useController } from '../../../platform/framework/route_context';
 import type { TextEditingController } from '../../../platform/framework/text_editing_controller';
-import { tr } from '../../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../../platform/framework/translations';
 import { AppStyle, FontFamily } from '../../../theme/app_style';
 import { AppText } from '../../../widgets/app_text';
 import {
@@ -54,7 +54,13 @@ function CodeField({ controller }: { controller: TextEditingController }) {
   );
 }
 
-function CodeAnswer({ textKey, controller }: { textKey: string; controller: ResultController }) {
+function CodeAnswer({
+  textKey,
+  controller,
+}: {
+  textKey: TranslationKey;
+  controller: ResultController;
+}) {
   return (
     <AnswerBubble
       box={{
@@ -80,7 +86,7 @@ function CodeAnswer({ textKey, controller }: { textKey: string; controller: Resu
 }
 
 /** The plagiarism report's spans, in order: the key and the colour of each. */
-const reportSpans: ReadonlyArray<readonly [string, () => Color]> = [
+const reportSpans: ReadonlyArray<readonly [TranslationKey, () => Color]> = [
   ['lbl_15', () => ColorConstant.indigoA700],
   ['lbl_index', () => ColorConstant.gray900],
   ['lbl_87', () => ColorConstant.lightGreen60001],

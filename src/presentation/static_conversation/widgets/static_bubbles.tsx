@@ -10,7 +10,7 @@ import {
   type InsetsSpec,
 } from '../../../core/utils/size_utils';
 import type { TextEditingController } from '../../../platform/framework/text_editing_controller';
-import { tr } from '../../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../../platform/framework/translations';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { AppStyle, type TextStyle } from '../../../theme/app_style';
 import { AppText } from '../../../widgets/app_text';
@@ -145,7 +145,7 @@ export function GreetingAnswer({ width, margin }: { width: number; margin: Inset
 }
 
 /** A long answer whose text wraps in a box h(261) wide, v(3) below the bubble's inner top. */
-export function LongAnswer({ textKey, margin }: { textKey: string; margin: InsetsSpec }) {
+export function LongAnswer({ textKey, margin }: { textKey: TranslationKey; margin: InsetsSpec }) {
   return (
     <AnswerBubble box={{ margin, padding: { left: 16, top: 10, right: 16, bottom: 10 } }}>
       <BubbleText
@@ -161,7 +161,7 @@ export function LongAnswer({ textKey, margin }: { textKey: string; margin: Inset
 export interface QuestionFieldProps {
   readonly controller: TextEditingController;
   /** Looked up; the empty field shows it as its label and hint. */
-  readonly hintKey: string;
+  readonly hintKey: TranslationKey;
   /** Design pixels; the width its parent allows when absent. */
   readonly width?: number;
   readonly margin?: InsetsSpec;
@@ -243,7 +243,7 @@ export function UserMessageButton({
   margin,
   alignRight = false,
 }: {
-  textKey: string;
+  textKey: TranslationKey;
   margin?: InsetsSpec;
   alignRight?: boolean;
 }) {

@@ -9,7 +9,7 @@ import {
 } from '../../../core/utils/size_utils';
 import { FocusNode } from '../../../platform/framework/focus_node';
 import type { TextEditingController } from '../../../platform/framework/text_editing_controller';
-import { tr } from '../../../platform/framework/translations';
+import { tr, type TranslationKey } from '../../../platform/framework/translations';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { CustomFloatingButton } from '../../../widgets/custom_floating_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -23,7 +23,7 @@ const floatingButtonMargin = 16;
 
 /** Props of `StaticFrame`. */
 export interface StaticFrameProps {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   /** What keeps clear of the safe-area insets: the whole screen, or the body only. */
   readonly safeArea: 'screen' | 'body';
   readonly body: ReactNode;
