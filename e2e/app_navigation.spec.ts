@@ -1,6 +1,7 @@
 import {
   expect,
   nav,
+  nextFrames,
   openRoute,
   setKeyboard,
   stack,
@@ -83,7 +84,7 @@ test.describe('the screen index', () => {
     await expect(screen.locator('[data-input-bar] input')).toBeFocused();
     const before = await boxes();
     await setKeyboard(page, 320);
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     expect(await boxes()).toEqual(before);
   });
 });

@@ -40,7 +40,7 @@ const shared = (page: Page) => page.evaluate(() => window.__shared ?? []);
 test.describe('a prompt screen, end to end', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  test('Poems: examples, send, the bubbles, copy and share', async ({ page }, testInfo) => {
+  test('Poems: examples, send, the bubbles, copy and share', async ({ page }) => {
     await stubShareSheet(page);
     await openRoute(page, '/poems_screen');
     const screen = visibleRoute(page, '/poems_screen');
@@ -48,7 +48,6 @@ test.describe('a prompt screen, end to end', () => {
     await expect(screen.locator('[data-page="examples"] [data-chip]')).toHaveCount(3);
     const field = screen.getByRole('textbox');
     await expect(field).not.toBeFocused();
-    await page.screenshot({ path: testInfo.outputPath('poems-before-send.png') });
 
     await field.fill('Write me a poem about the sea');
     await screen.getByRole('button', { name: 'send' }).click();
@@ -61,7 +60,6 @@ test.describe('a prompt screen, end to end', () => {
     await expect(bubbles.nth(0)).toHaveText('What is example of poetry?');
     await expect(bubbles.nth(1)).toHaveAttribute('data-bubble', 'answer');
     await expect(field).toHaveValue('Write me a poem about the sea');
-    await page.screenshot({ path: testInfo.outputPath('poems-after-send.png') });
 
     // The request on the right above the answer on the left. The conversation is taller
     // than the page: it opens at its end, the answer's icons just above the divider.

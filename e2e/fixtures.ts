@@ -89,6 +89,31 @@ export async function setKeyboard(page: Page, height: number): Promise<void> {
   await page.evaluate((h) => window.__keyboard?.(h), height);
 }
 
+/** How long (ms) a swipe row's speed tracker waits for a move before it counts the pointer as stopped. */
+const pointerStopGap = 40;
+
+/**
+ * Holds the pointer still until a swipe row counts it as stopped, so the release that follows
+ * is no fling: waits, on the page's own clock, until the stop gap has passed since now.
+ */
+export async function holdPointerStill(page: Page): Promise<void> {
+  const since = await page.evaluate(() => performance.now());
+  await page.waitForFunction(([start, gap]) => performance.now() - start > gap, [
+    since,
+    pointerStopGap,
+  ] as const);
+}
+
+/** Waits until the page has drawn two more frames, so what a change set off has been laid out. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
 /**
  * The test object: every test fails on a console error, a page error or an unhandled
  * rejection in the app. A test that makes the browser itself report something (a request

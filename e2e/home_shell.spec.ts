@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openRoute, stack, test, visibleRoute } from './fixtures';
+import {
+  expect,
+  holdPointerStill,
+  openApp,
+  openRoute,
+  stack,
+  test,
+  visibleRoute,
+} from './fixtures';
 
 const home = '/home_one_container_screen';
 
@@ -22,7 +30,7 @@ async function rowOffset(row: Locator): Promise<number> {
 test.describe('the home shell, from a start with both flags false', () => {
   test('lands after the splash, switches tabs, opens an assistant and swipes a history row', async ({
     page,
-  }, testInfo) => {
+  }) => {
     const lines: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'log') lines.push(message.text());
@@ -34,13 +42,11 @@ test.describe('the home shell, from a start with both flags false', () => {
     await expect(shell(page).locator('[data-screen="home_one"]')).toContainText(
       'Start chatting with Verbexa now.',
     );
-    await page.screenshot({ path: testInfo.outputPath('tab-chat.png') });
 
     // AI Assistants: the Creative chip, then "Poems" opens its prompt screen; back returns.
     await tapTab(page, 'AI Assistants');
     const catalogue = shell(page).locator('[data-screen="business"]');
     await expect(catalogue.locator('[data-section]')).toHaveCount(6);
-    await page.screenshot({ path: testInfo.outputPath('tab-assistants.png') });
     await catalogue.locator('[data-chip="Creative"]').click();
     await catalogue.getByRole('button', { name: 'Poems', exact: true }).click();
     const poems = visibleRoute(page, '/poems_screen');
@@ -58,11 +64,9 @@ test.describe('the home shell, from a start with both flags false', () => {
     await tapTab(page, 'History');
     const history = shell(page).locator('[data-screen="history"]');
     await expect(history.locator('[data-history-row]')).toHaveCount(7);
-    await page.screenshot({ path: testInfo.outputPath('tab-history.png') });
     await history.locator('[data-app-bar-actions] [role="button"]').click();
     await history.getByRole('textbox').fill('w');
     await expect(history.locator('[data-previous-search]')).toHaveCount(7);
-    await page.screenshot({ path: testInfo.outputPath('tab-history-search.png') });
     await tapTab(page, 'History');
     await expect(history.getByRole('textbox')).toHaveCount(0);
 
@@ -73,10 +77,9 @@ test.describe('the home shell, from a start with both flags false', () => {
     await page.mouse.move(box.x + box.width * 0.8, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.6, y, { steps: 10 });
-    await page.waitForTimeout(120);
+    await holdPointerStill(page);
     await page.mouse.up();
     await expect.poll(() => rowOffset(row)).toBeCloseTo(-0.2, 2);
-    await page.screenshot({ path: testInfo.outputPath('tab-history-swiped.png') });
     await row.locator('[data-slidable-action] button').click();
     await expect.poll(() => rowOffset(row)).toBe(0);
     expect(lines.filter((line) => line === 'sdsd')).toHaveLength(1);
@@ -85,7 +88,6 @@ test.describe('the home shell, from a start with both flags false', () => {
     // Account, then the browser's back button returns to the Chat tab.
     await tapTab(page, 'Account');
     await expect(shell(page).locator('[data-account-page]')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('tab-account.png') });
     await page.goBack();
     await expect(shell(page).locator('[data-screen="home_one"]')).toBeVisible();
     await expect(shell(page).locator('[data-bottom-bar] [data-selected="true"]')).toHaveAttribute(

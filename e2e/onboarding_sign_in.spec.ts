@@ -3,22 +3,18 @@ import { expect, openApp, stack, test, visibleRoute } from './fixtures';
 const storagePrefix = 'CapacitorStorage.com.inkhaven.app';
 
 test.describe('first start', () => {
-  test('walks from the onboarding pager through sign-in to the home shell', async ({
-    page,
-  }, testInfo) => {
+  test('walks from the onboarding pager through sign-in to the home shell', async ({ page }) => {
     await openApp(page);
     const pager = visibleRoute(page, '/onboarding_screen');
     await expect(pager.getByText('The best AI chatbot app in century')).toBeVisible({
       timeout: 10_000,
     });
-    await page.screenshot({ path: testInfo.outputPath('onboarding.png') });
 
     const main = pager.getByRole('button', { name: 'Next' });
     await main.click();
     await expect(pager.getByText('Various AI assistants to help you more')).toBeVisible();
     await main.click();
     await expect(pager.getByRole('button', { name: 'Get started' })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('onboarding-last.png') });
     await pager.getByRole('button', { name: 'Get started' }).click();
 
     const login = visibleRoute(page, '/login_screen');
@@ -29,12 +25,10 @@ test.describe('first start', () => {
         page.evaluate((key) => localStorage.getItem(key), `${storagePrefix}ttsIsFirstIntro`),
       )
       .toBe('false');
-    await page.screenshot({ path: testInfo.outputPath('login.png') });
 
     await login.getByRole('button', { name: 'Login' }).click();
     const dialog = page.locator('[data-dialog="LoginSuccessDialog"]');
     await expect(dialog.getByText('Login successful!')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('login-success.png') });
 
     await expect
       .poll(() => stack(page), { timeout: 5_000 })

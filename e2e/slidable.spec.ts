@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, holdPointerStill, test } from './fixtures';
 
 // The swipe-action row on a test page that hosts a scrolling list of twelve rows.
 
@@ -29,12 +29,18 @@ async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
   await page.mouse.move(fromX, y);
   await page.mouse.down();
   await page.mouse.move(toX, y, { steps: 10 });
-  // Resting before the release makes it no fling.
-  await page.waitForTimeout(120);
+  await holdPointerStill(page);
   await page.mouse.up();
 }
 
-async function touchDrag(cdp: CDPSession, fromX: number, toX: number, fromY: number, toY = fromY) {
+async function touchDrag(
+  page: Page,
+  cdp: CDPSession,
+  fromX: number,
+  toX: number,
+  fromY: number,
+  toY = fromY,
+) {
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x: fromX, y: fromY }],
@@ -44,7 +50,7 @@ async function touchDrag(cdp: CDPSession, fromX: number, toX: number, fromY: num
     const y = fromY + ((toY - fromY) * i) / 10;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
-  await new Promise((resolve) => setTimeout(resolve, 120));
+  await holdPointerStill(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -107,7 +113,7 @@ test.describe('swipe-action row with touch', () => {
     await page.goto(pagePath);
     const cdp = await page.context().newCDPSession(page);
     const { x, y, width } = await geometry(page, 'Row 2');
-    await touchDrag(cdp, x + width * 0.8, x + width * 0.62, y);
+    await touchDrag(page, cdp, x + width * 0.8, x + width * 0.62, y);
     await expect.poll(() => offset(page, 'Row 2')).toBeCloseTo(-0.2, 2);
 
     await page.touchscreen.tap(x + width * 0.9, y);
@@ -117,11 +123,18 @@ test.describe('swipe-action row with touch', () => {
     await expect(status).toHaveAttribute('data-clicks', '');
 
     // A vertical drag scrolls the list, moves no row and closes the open one.
-    await touchDrag(cdp, x + width * 0.8, x + width * 0.62, y);
+    await touchDrag(page, cdp, x + width * 0.8, x + width * 0.62, y);
     await expect.poll(() => offset(page, 'Row 2')).toBeCloseTo(-0.2, 2);
     const list = page.locator('[data-list]');
     const below = await geometry(page, 'Row 4');
-    await touchDrag(cdp, below.x + width * 0.5, below.x + width * 0.5 - 12, below.y, below.y - 150);
+    await touchDrag(
+      page,
+      cdp,
+      below.x + width * 0.5,
+      below.x + width * 0.5 - 12,
+      below.y,
+      below.y - 150,
+    );
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     expect(await offset(page, 'Row 4')).toBe(0);
     await expect.poll(() => offset(page, 'Row 2')).toBe(0);

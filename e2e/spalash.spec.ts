@@ -1,7 +1,7 @@
 import { expect, openApp, stack, test, visibleRoute } from './fixtures';
 
 test.describe('splash screen', () => {
-  test('shows its backdrop, framed logo and slogan at phone size', async ({ page }, testInfo) => {
+  test('shows its backdrop, framed logo and slogan at phone size', async ({ page }) => {
     await openApp(page);
     const splash = visibleRoute(page, '/initialRoute');
     await expect(splash.getByText('Best Personal AI Assitant')).toBeVisible();
@@ -18,7 +18,6 @@ test.describe('splash screen', () => {
     });
     expect(backdrop).toEqual({ ok: true, type: 'image/png' });
 
-    await page.screenshot({ path: testInfo.outputPath('splash.png') });
     expect(await stack(page)).toEqual(['/initialRoute']);
   });
 });
