@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
+  holdPointerStill,
   nav,
   openApp,
   openRoute,
@@ -77,7 +78,7 @@ test.describe('a window that changes shape after start', () => {
     test(
       `sign-in keeps its layout in ${turn.title}, scaled to fit and centred; taps land`,
       { tag: turn.tag },
-      async ({ page, hasTouch }, testInfo) => {
+      async ({ page, hasTouch }) => {
         await openApp(page, { intro: false, login: true });
         const login = visibleRoute(page, '/login_screen');
         await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 10_000 });
@@ -94,7 +95,6 @@ test.describe('a window that changes shape after start', () => {
         expect(frame.width).toBeCloseTo(portrait.width * scale, 0);
         expect(frame.x + frame.width / 2).toBeCloseTo(landscape.width / 2, 0);
         expect(frame.y).toBeCloseTo(0, 0);
-        await page.screenshot({ path: testInfo.outputPath('login-landscape.png') });
 
         // The same layout, only smaller: every text where the first layout put it, scaled.
         const after = await textBoxes(login);
@@ -164,7 +164,7 @@ test.describe('a window that changes shape after start', () => {
     await page.mouse.move(rowBox.x + rowBox.width * 0.8, rowY);
     await page.mouse.down();
     await page.mouse.move(rowBox.x + rowBox.width * 0.6, rowY, { steps: 10 });
-    await page.waitForTimeout(120);
+    await holdPointerStill(page);
     await page.mouse.up();
     // The content follows the pointer and stays open a fifth of the row's width to the left.
     const content = row.locator('[data-slidable-content]');
