@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '../../platform/framework/navigator';
 import { handleSystemBack } from '../../platform/framework/system_back_handler';
@@ -88,7 +88,11 @@ describe('password reset path', () => {
     const user = userEvent.setup();
     const submitted = vi.fn();
     routeLayer(otp).querySelector('form')!.addEventListener('submit', submitted);
-    await user.type(textField(otp, 'Confirm password'), 'x{Enter}');
+    await user.type(textField(otp, 'Confirm password'), 'x');
+    // The browser submits a form from the key's default action, so the field must cancel it.
+    const enter = createEvent.keyDown(textField(otp, 'Confirm password'), { key: 'Enter' });
+    fireEvent(textField(otp, 'Confirm password'), enter);
+    expect(enter.defaultPrevented).toBe(true);
     expect(textField(otp, 'Confirm password')).not.toHaveFocus();
     expect(submitted).not.toHaveBeenCalled();
     expect(stackNames().at(-1)).toBe(otp);
