@@ -62,3 +62,22 @@ describe('the portrait request, bounded', () => {
     }
   });
 });
+
+describe('the orientation lock in a browser', () => {
+  it('asks the browser Screen Orientation API for portrait-up', async () => {
+    const lock = vi.fn(() =>
+      Promise.reject(new DOMException('Not fullscreen', 'NotSupportedError')),
+    );
+    const addEventListener = vi.fn();
+    Object.defineProperty(screen, 'orientation', {
+      configurable: true,
+      value: { type: 'portrait-primary', lock, addEventListener },
+    });
+    try {
+      await expect(lockPortrait()).resolves.toBeUndefined();
+      expect(lock).toHaveBeenCalledWith('portrait-primary');
+    } finally {
+      Reflect.deleteProperty(screen, 'orientation');
+    }
+  });
+});

@@ -1,10 +1,19 @@
+import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+// The plugin's browser code, bundled here rather than fetched when the first request is made:
+// start-up waits for the lock, so it must not wait for a round trip as well.
+import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web.js';
 
 /** Locks the display to portrait-up; settles quietly whether or not the platform agrees. */
 export type OrientationLock = () => Promise<void>;
 
+let browserPlugin: ScreenOrientationWeb | undefined;
+
 const capacitorLock: OrientationLock = async () => {
-  await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  const plugin = Capacitor.isNativePlatform()
+    ? ScreenOrientation
+    : (browserPlugin ??= new ScreenOrientationWeb());
+  await plugin.lock({ orientation: 'portrait-primary' });
 };
 
 let current: OrientationLock = capacitorLock;
