@@ -1,5 +1,7 @@
 import type { RouteParts } from '../platform/framework/navigator';
 import { registry } from '../platform/framework/registry';
+import { FontFamily } from '../theme/app_style';
+import { assetUrl } from '../widgets/asset_url';
 import { HistoryBinding } from './history_screen/binding/history_binding';
 import { HistoryController } from './history_screen/controller/history_controller';
 import { HistoryScreen } from './history_screen/history_screen';
@@ -12,6 +14,17 @@ import { HomeOneContainerScreen } from './home_one_container_screen/home_one_con
 export const homeOneContainerRoute = (): RouteParts => ({
   binding: new HomeOneContainerBinding(),
   page: () => new HomeOneContainerScreen(),
+  // What the Chat tab and the bottom bar draw, fetched while the splash waits.
+  assets: {
+    pictures: [
+      'frame.png',
+      'img_icclockbold.svg',
+      'img_iccomment.svg',
+      'img_icmore.svg',
+      'img_icprofile.svg',
+    ].map((name) => assetUrl(`assets/images/${name}`)),
+    fonts: [FontFamily.airbnbCerealWBd, FontFamily.airbnbCerealWLt, FontFamily.airbnbCerealWMd],
+  },
 });
 
 /** The History tab on its own: a History controller is registered before the screen is made. */

@@ -1,5 +1,7 @@
 import type { RouteParts } from '../platform/framework/navigator';
 import { formScreenRoute, routeParts, screenRoute } from '../platform/framework/route_parts';
+import { FontFamily } from '../theme/app_style';
+import { assetUrl } from '../widgets/asset_url';
 import { PageController } from '../widgets/page_view';
 import { EditProfileBinding } from './edit_profile_screen/binding/edit_profile_binding';
 import { EditProfileController } from './edit_profile_screen/controller/edit_profile_controller';
@@ -42,21 +44,34 @@ import { SignUpController } from './sign_up_screen/controller/sign_up_controller
 import { SignUpScreen } from './sign_up_screen/sign_up_screen';
 
 // The onboarding, sign-in, sign-up, password and account screens load together, in one chunk.
-export const onboardingRoute = (): RouteParts =>
-  routeParts(new OnboardingBinding(), OnboardingController, () => {
+// The splash fetches what the screens it may open draw, while it waits.
+const picture = (name: string) => assetUrl(`assets/images/${name}`);
+
+export const onboardingRoute = (): RouteParts => ({
+  ...routeParts(new OnboardingBinding(), OnboardingController, () => {
     const pageController = new PageController({
       initialPage: 0,
       keepPage: true,
       viewportFraction: 1,
     });
     return () => <OnboardingScreen pageController={pageController} />;
-  });
+  }),
+  assets: {
+    pictures: [picture('img_chatbot1.png'), picture('img_manattendingonlinemeeting.png')],
+    fonts: [FontFamily.airbnbCerealWBd, FontFamily.circularStd],
+  },
+});
 export const onboarding1Route = (): RouteParts =>
   screenRoute(new Onboarding1Binding(), Onboarding1Controller, Onboarding1Screen);
 export const onboarding2Route = (): RouteParts =>
   screenRoute(new Onboarding2Binding(), Onboarding2Controller, Onboarding2Screen);
-export const loginRoute = (): RouteParts =>
-  formScreenRoute(new LoginBinding(), LoginController, LoginScreen);
+export const loginRoute = (): RouteParts => ({
+  ...formScreenRoute(new LoginBinding(), LoginController, LoginScreen),
+  assets: {
+    pictures: [picture('check.svg'), picture('img_frame_gray_400.svg'), picture('img_ic_show.svg')],
+    fonts: [FontFamily.airbnbCerealWBd, FontFamily.airbnbCerealWLt, FontFamily.airbnbCerealWMd],
+  },
+});
 export const loginFillRoute = (): RouteParts =>
   formScreenRoute(new LoginFillBinding(), LoginFillController, LoginFillScreen);
 export const signUpRoute = (): RouteParts =>

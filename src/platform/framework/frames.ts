@@ -2,6 +2,8 @@
 export interface FrameScheduler {
   /** Runs `callback` once, after the end of the next frame (after it has been painted). */
   afterFrame(callback: () => void): void;
+  /** Runs `callback` once, when the browser has nothing else to do (within 2 s). */
+  whenIdle(callback: () => void): void;
 }
 
 const browserFrames: FrameScheduler = {
@@ -12,6 +14,13 @@ const browserFrames: FrameScheduler = {
       requestAnimationFrame(() => setTimeout(callback, 0));
     } else {
       setTimeout(callback, 16);
+    }
+  },
+  whenIdle(callback) {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => callback(), { timeout: 2000 });
+    } else {
+      setTimeout(callback, 200);
     }
   },
 };
@@ -35,9 +44,21 @@ export function setFrameScheduler(scheduler: FrameScheduler): () => void {
 /** A frame scheduler that runs its callbacks only when told to (tests). */
 export class ManualFrames implements FrameScheduler {
   private pending: Array<() => void> = [];
+  private idle: Array<() => void> = [];
 
   afterFrame(callback: () => void): void {
     this.pending.push(callback);
+  }
+
+  whenIdle(callback: () => void): void {
+    this.idle.push(callback);
+  }
+
+  /** Lets the browser go idle: runs every idle callback scheduled so far. */
+  flushIdle(): void {
+    const due = this.idle;
+    this.idle = [];
+    for (const callback of due) callback();
   }
 
   /** Ends the current frame: runs every callback scheduled so far. */

@@ -203,6 +203,69 @@ describe('Navigator', () => {
     expect(log).toContain(`close BController#${late.serial}`);
   });
 
+  describe('preload', () => {
+    const settle = () => new Promise((done) => setTimeout(done, 0));
+
+    it('loads a family once, makes nothing, and the push that follows mounts at once', async () => {
+      const load = vi.fn(() => Promise.resolve(parts(AController, () => new AController())));
+      nav.setRoutes([...routes, { name: '/lazy', load }]);
+      nav.preload('/lazy');
+      nav.preload('/lazy');
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(nav.names()).toEqual([]);
+      expect(log).toEqual([]);
+      nav.push('/lazy');
+      expect(nav.top?.ready).toBe(true);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('forgets a failed load, so the push loads again and shows the route', async () => {
+      const load = vi
+        .fn<() => Promise<RouteParts>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(parts(AController, () => new AController()));
+      nav.setRoutes([...routes, { name: '/flaky', load }]);
+      nav.preload('/flaky');
+      await settle();
+      nav.push('/flaky');
+      await settle();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(nav.names()).toEqual(['/flaky']);
+      expect(nav.top?.ready).toBe(true);
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it('starts fetching the pictures and fonts the route names', async () => {
+      const fontLoads: string[] = [];
+      Object.defineProperty(document, 'fonts', {
+        configurable: true,
+        value: { load: (font: string) => (fontLoads.push(font), Promise.resolve([])) },
+      });
+      const fetched: string[] = [];
+      vi.spyOn(window, 'Image').mockImplementation(function (this: { src: string }) {
+        return new Proxy(this, {
+          set: (_target, key, value: string) => (key === 'src' && fetched.push(value), true),
+        });
+      });
+      const withAssets: RouteParts = {
+        ...parts(AController, () => new AController()),
+        assets: { pictures: ['/assets/images/frame.png'], fonts: ['Roboto'] },
+      };
+      nav.setRoutes([{ name: '/assets', load: () => Promise.resolve(withAssets) }]);
+      nav.preload('/assets');
+      await settle();
+      expect(fetched).toEqual(['/assets/images/frame.png']);
+      expect(fontLoads).toEqual(['1em "Roboto"']);
+      Reflect.deleteProperty(document, 'fonts');
+    });
+
+    it('ignores a name with no entry', () => {
+      nav.preload('/nowhere');
+      expect(warn).not.toHaveBeenCalled();
+      expect(nav.names()).toEqual([]);
+    });
+  });
   describe('system back', () => {
     it.each<{
       title: string;

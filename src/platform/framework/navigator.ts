@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import { onOnline, reloadIfCodeIsGone } from '../device/code_loading';
+import { warmAssets, type ScreenAssets } from './asset_warmer';
 import { frames } from './frames';
 import { registry, type Owner, type Registration, type Type } from './registry';
 
@@ -21,6 +22,8 @@ export interface ScreenPage {
 export interface RouteParts {
   readonly binding: Binding;
   readonly page: () => ScreenPage;
+  /** What the route's screen draws from the bundle, fetched when the route is preloaded. */
+  readonly assets?: ScreenAssets;
 }
 
 /**
@@ -127,6 +130,34 @@ export class Navigator<Name extends string = RouteName> {
   setRoutes(entries: readonly RouteEntry<Name>[]): void {
     this.table = new Map(entries.map((entry) => [entry.name, entry]));
     this.cache.clear();
+  }
+
+  /**
+   * Loads the named route's screen family ahead of a push and starts fetching what its screen
+   * draws. Nothing is made or shown; a load that fails is forgotten, so the push loads again.
+   */
+  preload(name: string): void {
+    const spec = this.table.get(name);
+    if (!spec) return;
+    let parts = this.cache.get(name);
+    if (!parts) {
+      try {
+        parts = spec.load();
+      } catch {
+        return;
+      }
+      this.cache.set(name, parts);
+    }
+    const pending = parts;
+    Promise.resolve(pending).then(
+      (loaded) => {
+        if (this.cache.get(name) === pending) this.cache.set(name, loaded);
+        warmAssets(loaded.assets);
+      },
+      () => {
+        if (this.cache.get(name) === pending) this.cache.delete(name);
+      },
+    );
   }
 
   /** The topmost route (dialogs aside), or null before the first route. */

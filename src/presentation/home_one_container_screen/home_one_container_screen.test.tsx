@@ -120,6 +120,14 @@ describe('making the home shell', () => {
     expect(titles).toEqual([...tabTitles]);
   });
 
+  it('loads the conversation screens once it is idle, not before', async () => {
+    const preload = vi.spyOn(navigator, 'preload');
+    await openShell();
+    expect(preload).not.toHaveBeenCalled();
+    app.frames.flushIdle();
+    expect(preload).toHaveBeenCalledWith('/chat_screen');
+  });
+
   it('disposes the tab controllers with the home route, and a new visit starts afresh', async () => {
     await openShell();
     const first = showHistoryTab();

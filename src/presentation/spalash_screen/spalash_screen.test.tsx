@@ -110,6 +110,20 @@ describe('SpalashScreen', () => {
     expect(readLogin).not.toHaveBeenCalled();
   });
 
+  it('loads the screens it may open while it waits, reading no flag early', async () => {
+    const preload = vi.spyOn(navigator, 'preload');
+    const readIntro = vi.spyOn(PrefUtils, 'getIsIntro');
+    openAndPaint('/initialRoute');
+    expect(preload.mock.calls).toEqual([
+      ['/onboarding_screen'],
+      ['/login_screen'],
+      ['/home_one_container_screen'],
+    ]);
+    await elapse(2999);
+    expect(readIntro).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/initialRoute']);
+  });
+
   it('counts the 3 s from the ready hook, not from the route being opened', async () => {
     act(() => navigator.push('/initialRoute'));
     await act(() => vi.advanceTimersByTimeAsync(5000));

@@ -1,5 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
+import { frames } from '../../../platform/framework/frames';
+import { navigator } from '../../../platform/framework/navigator';
 
 /**
  * The home shell's controller: the selected tab and the flag the message fields read.
@@ -16,5 +18,10 @@ export class HomeOneContainerController extends Controller {
     this.selectedTabIndex = 0;
     this.isFill = false;
     makeObservable(this, { selectedTabIndex: observable });
+  }
+
+  /** Once the shell is idle, loads the conversation screens, so that the first one opens fast. */
+  override onReady(): void {
+    frames().whenIdle(() => navigator.preload('/chat_screen'));
   }
 }

@@ -15,6 +15,8 @@ export class SpalashController extends Controller {
   override onReady(): void {
     // Not cancelled when the route goes away: it still navigates when it fires.
     setTimeout(() => void this.openFirstScreen(), splashDelayMs);
+    // Meanwhile, fetch what each screen the flags may choose needs, so it paints at once.
+    for (const route of firstRoutes) navigator.preload(route);
   }
 
   private async openFirstScreen(): Promise<void> {
@@ -23,6 +25,13 @@ export class SpalashController extends Controller {
     navigator.replace(firstRoute(intro, login));
   }
 }
+
+/** The screens the splash can open. */
+const firstRoutes: readonly RouteName[] = [
+  '/onboarding_screen',
+  '/login_screen',
+  '/home_one_container_screen',
+];
 
 /** The route the splash opens for the two stored flags: onboarding first, then sign-in. */
 export function firstRoute(intro: boolean, login: boolean): RouteName {

@@ -1,0 +1,50 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator, type RouteParts } from '../platform/framework/navigator';
+import { renderNavigator, routeLayer, setUpApp, tearDownApp, untilTopReady } from '../test/harness';
+import { AppRoutes } from './app_routes';
+
+/** The pictures and font families a route's layer draws, as sorted, distinct lists. */
+function drawnAssets(name: string): { pictures: string[]; fonts: string[] } {
+  const pictures = new Set<string>();
+  const fonts = new Set<string>();
+  for (const element of routeLayer(name).querySelectorAll<HTMLElement>('*')) {
+    const style = element.style;
+    if (element instanceof HTMLImageElement && element.dataset.picture) {
+      pictures.add(element.dataset.picture);
+    }
+    for (const image of [style.backgroundImage, style.webkitMaskImage, style.maskImage]) {
+      const url = /url\("?([^")]+)"?\)/.exec(image ?? '')?.[1];
+      if (url) pictures.add(url);
+    }
+    const family = /^"?([^",]+)"?/.exec(style.fontFamily)?.[1];
+    if (family && family !== 'inherit') fonts.add(family);
+  }
+  return { pictures: [...pictures].sort(), fonts: [...fonts].sort() };
+}
+
+async function loaded(name: string): Promise<RouteParts> {
+  const entry = AppRoutes.pages.find((route) => route.name === name);
+  if (!entry) throw new Error(`no route ${name}`);
+  return entry.load();
+}
+
+describe.each(['/onboarding_screen', '/login_screen', '/home_one_container_screen'])(
+  'the first screen %s',
+  (name) => {
+    afterEach(() => tearDownApp());
+
+    it('names every picture and font its screen draws', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const app = setUpApp();
+      renderNavigator();
+      act(() => navigator.push(name));
+      await untilTopReady();
+      app.endFrame();
+      const drawn = drawnAssets(name);
+      const assets = (await loaded(name)).assets;
+      expect([...(assets?.pictures ?? [])].sort()).toEqual(drawn.pictures);
+      expect([...(assets?.fonts ?? [])].sort()).toEqual(drawn.fonts);
+    });
+  },
+);
