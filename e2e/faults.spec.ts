@@ -4,8 +4,10 @@ import { expect, openApp, stack, test, visibleRoute } from './fixtures';
 // Requests failed on purpose are reported by the browser itself.
 test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
 
-const scripts = '**/assets/*.js';
 const home = '/home_one_container_screen';
+
+/** The code of a screen family. The app fetches it ahead of need, so it is kept out from the start. */
+const family = (name: string) => `**/assets/${name}-*.js`;
 
 function loadFailure(page: Page) {
   return page.getByRole('alert').filter({ hasText: 'This screen could not be loaded.' });
@@ -15,30 +17,36 @@ function loadFailure(page: Page) {
 const outages = [
   {
     title: 'script requests aborted, then restored and retried by tap',
-    fail: (page: Page) => page.route(scripts, (route) => route.abort()),
-    restore: async (page: Page) => {
-      await page.unroute(scripts);
+    fail: (page: Page, chunk: string) => page.route(chunk, (route) => route.abort()),
+    restore: async (page: Page, chunk: string) => {
+      await page.unroute(chunk);
       await page.getByRole('button', { name: 'Try again' }).click();
     },
   },
   {
     title: 'the network down, then back online',
-    fail: (page: Page) => page.context().setOffline(true),
-    restore: (page: Page) => page.context().setOffline(false),
+    fail: (page: Page, chunk: string) =>
+      page.route(chunk, (route) => route.abort('internetdisconnected')),
+    restore: async (page: Page, chunk: string) => {
+      await page.context().setOffline(true);
+      await page.unroute(chunk);
+      await page.context().setOffline(false);
+    },
   },
 ];
 
 test.describe('a screen whose code cannot be loaded', () => {
   for (const outage of outages) {
     test(`after the splash, with ${outage.title}`, async ({ page }) => {
+      const chunk = family('onboarding_account_routes');
+      await outage.fail(page, chunk);
       await openApp(page);
-      await outage.fail(page);
       await expect(loadFailure(page)).toBeVisible({ timeout: 10_000 });
       expect(await stack(page)).toEqual(['/onboarding_screen']);
       // The splash is gone, not left drawn and frozen under an empty layer.
       await expect(page.locator('[data-route="/initialRoute"]')).toHaveCount(0);
 
-      await outage.restore(page);
+      await outage.restore(page, chunk);
       const pager = visibleRoute(page, '/onboarding_screen');
       await expect(pager.getByText('The best AI chatbot app in century')).toBeVisible();
       await expect(loadFailure(page)).toHaveCount(0);
@@ -47,10 +55,11 @@ test.describe('a screen whose code cannot be loaded', () => {
     });
 
     test(`on signing in, with ${outage.title}`, async ({ page }) => {
+      const chunk = family('home_shell_routes');
+      await outage.fail(page, chunk);
       await openApp(page, { intro: false, login: true });
       const login = visibleRoute(page, '/login_screen');
       await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 10_000 });
-      await outage.fail(page);
       await login.getByRole('button', { name: 'Login' }).click();
 
       await expect(loadFailure(page)).toBeVisible({ timeout: 10_000 });
@@ -61,7 +70,7 @@ test.describe('a screen whose code cannot be loaded', () => {
       );
       expect(flag).toBe('false');
 
-      await outage.restore(page);
+      await outage.restore(page, chunk);
       await expect(visibleRoute(page, home).locator('[data-screen="home_one"]')).toContainText(
         'Start chatting with Verbexa now.',
       );
@@ -71,6 +80,8 @@ test.describe('a screen whose code cannot be loaded', () => {
   test('a push that fails leaves the screen in use, and the next tap opens it', async ({
     page,
   }) => {
+    const chunk = family('conversation_routes');
+    await page.route(chunk, (route) => route.abort());
     await openApp(page, { intro: false, login: false });
     const shell = visibleRoute(page, home);
     await expect(shell).toBeVisible({ timeout: 10_000 });
@@ -80,7 +91,6 @@ test.describe('a screen whose code cannot be loaded', () => {
     const catalogue = shell.locator('[data-screen="business"]');
     await catalogue.locator('[data-chip="Creative"]').click();
 
-    await page.route(scripts, (route) => route.abort());
     const poems = catalogue.getByRole('button', { name: 'Poems', exact: true });
     await poems.click();
     await expect.poll(() => stack(page)).toEqual([home]);
@@ -89,7 +99,7 @@ test.describe('a screen whose code cannot be loaded', () => {
       'true',
     );
 
-    await page.unroute(scripts);
+    await page.unroute(chunk);
     await poems.click();
     await expect(
       visibleRoute(page, '/poems_screen').locator('[data-app-bar-title-text]'),
@@ -100,7 +110,7 @@ test.describe('a screen whose code cannot be loaded', () => {
   test('code gone after a deploy reloads the page once, then offers to try again', async ({
     page,
   }) => {
-    const chunk = '**/assets/onboarding_account_routes-*.js';
+    const chunk = family('onboarding_account_routes');
     await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
     await openApp(page);
     let reloads = 0;
