@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator, type RouteParts } from '../platform/framework/navigator';
 import { renderNavigator, routeLayer, setUpApp, tearDownApp, untilTopReady } from '../test/harness';
-import { AppRoutes } from './app_routes';
+import { AppRoutes, type RouteName } from './app_routes';
 
 /** The pictures and font families a route's layer draws, as sorted, distinct lists. */
 function drawnAssets(name: string): { pictures: string[]; fonts: string[] } {
@@ -29,7 +29,7 @@ async function loaded(name: string): Promise<RouteParts> {
   return entry.load();
 }
 
-describe.each(['/onboarding_screen', '/login_screen', '/home_one_container_screen'])(
+describe.each<RouteName>(['/onboarding_screen', '/login_screen', '/home_one_container_screen'])(
   'the first screen %s',
   (name) => {
     afterEach(() => tearDownApp());
