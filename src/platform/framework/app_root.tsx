@@ -9,7 +9,7 @@ import {
 } from '../device/window_metrics';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
 import { RouteErrorBoundary, RouteLoadFailed } from './route_fallback';
-import { RouteContext } from './route_context';
+import { dialogTitleId, RouteContext } from './route_context';
 
 const frameStyle: CSSProperties = {
   position: 'absolute',

@@ -515,6 +515,21 @@ describe('NavigatorView', () => {
     expect(container.querySelector('[data-route="/a"]')).not.toHaveAttribute('inert');
   });
 
+  it('offers one main landmark, the shown route, which a dialog makes inert', () => {
+    const nav = new Navigator();
+    nav.setRoutes(routes);
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.push('/a'));
+    act(() => nav.push('/b'));
+    const main = screen.getByRole('main');
+    expect(main).toHaveAttribute('data-route', '/b');
+    act(() => {
+      nav.openDialog('Dialog', () => <p>dialog body</p>);
+    });
+    expect(main).toHaveAttribute('inert');
+    expect(screen.getByRole('dialog')).toHaveTextContent('dialog body');
+  });
+
   it('closes a dialog when its barrier is tapped', () => {
     const nav = new Navigator<string>();
     nav.setRoutes(routes);

@@ -10,6 +10,17 @@ export function useRouteEntry(): StackEntry | null {
   return useContext(RouteContext);
 }
 
+/** The element id of a dialog's title, which names the dialog. */
+export function dialogTitleId(entry: StackEntry): string {
+  return `dialog-title-${entry.id}`;
+}
+
+/** The id the title of the dialog the calling view is drawn in takes; none outside a dialog. */
+export function useDialogTitleId(): string | undefined {
+  const entry = useRouteEntry();
+  return entry?.kind === 'dialog' ? dialogTitleId(entry) : undefined;
+}
+
 /**
  * The registered controller of `type`, found once when the view is first shown and kept
  * for as long as the view lives. The navigator has made a route's controller before its

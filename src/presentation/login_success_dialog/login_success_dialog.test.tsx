@@ -98,6 +98,27 @@ describe.each(dialogs)('$dialog', (c) => {
     expect(registry.isRegistered(c.controllerType)).toBe(false);
   });
 
+  it('is a modal dialog named by its title that takes the focus and gives it back', async () => {
+    await openRoute(c.opener);
+    app.endFrame();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const opener = within(routeLayer(c.opener)).getByRole('button', { name: c.button });
+    opener.focus();
+    fireEvent.click(opener);
+    app.endFrame();
+
+    const dialog = within(dialogLayer(c.dialog)).getByRole('dialog', { name: c.title });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toHaveFocus();
+    // The screen under the barrier is drawn but out of the keyboard's reach.
+    expect(routeLayer(c.opener)).toHaveAttribute('inert');
+    expect(routeLayer(c.opener)).toBeVisible();
+
+    closeByBarrier(c.dialog);
+    expect(routeLayer(c.opener)).not.toHaveAttribute('inert');
+    expect(opener).toHaveFocus();
+  });
+
   it('still completes when closed early by a tap outside', async () => {
     await openDialogFrom(c);
     act(() => {

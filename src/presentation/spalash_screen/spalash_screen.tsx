@@ -17,7 +17,7 @@ export function SpalashScreen() {
   const window = size();
   const black = ColorConstant.black900.toCss();
   return (
-    <main
+    <div
       data-screen="spalash"
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: black }}
     >
@@ -61,7 +61,7 @@ export function SpalashScreen() {
           />
         </div>
       </div>
-    </main>
+    </div>
   );
 }
 

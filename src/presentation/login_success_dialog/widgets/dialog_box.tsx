@@ -8,6 +8,7 @@ import {
 } from '../../../core/utils/size_utils';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { AppStyle } from '../../../theme/app_style';
+import { useDialogTitleId } from '../../../platform/framework/route_context';
 import { AppText } from '../../../widgets/app_text';
 
 /**
@@ -43,10 +44,13 @@ export function DialogBox({
   );
 }
 
-/** A dialog's title, 24 under its picture, on one line cut with an ellipsis. */
+/** A dialog's title, 24 under its picture, on one line cut with an ellipsis; it names the dialog. */
 export function DialogTitle({ text }: { text: string }) {
   return (
     <AppText
+      id={useDialogTitleId()}
+      role="heading"
+      aria-level={2}
       text={text}
       oneLine
       style={{
