@@ -217,7 +217,7 @@ export function picturesOn(route: string): string[] {
 /** Taps the tap area around the first picture on route `route` whose path ends in `file`. */
 export function tapPicture(route: string, file: string): void {
   const picture = routeLayer(route).querySelector(`img[data-picture$="${file}"]`);
-  const area = picture?.closest('[role="button"]');
+  const area = picture?.closest('[data-tap-area][tabindex]');
   if (!area) throw new Error(`no tappable picture ${file} on ${route}`);
   fireEvent.click(area);
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setUpApp, tearDownApp } from '../test/harness';
 import { Alignment } from './control_frame';
@@ -23,6 +24,11 @@ function buttonBox(container: HTMLElement): HTMLElement {
 
 function label(text: string): HTMLElement {
   return screen.getByText(text);
+}
+
+/** The drawn box of a `CustomCheckbox`, inside the row that is the control. */
+function tickBox(): HTMLElement {
+  return screen.getByRole('checkbox').querySelector<HTMLElement>('[data-checkbox]')!;
 }
 
 describe('CustomButton', () => {
@@ -125,7 +131,7 @@ describe('CustomCheckbox', () => {
     const onChange = vi.fn();
     render(<RememberMe onChange={onChange} />);
     const box = screen.getByRole('checkbox');
-    fireEvent.click(box);
+    fireEvent.click(tickBox());
     expect(box).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(label('Remebmer me'));
     expect(box).toHaveAttribute('aria-checked', 'false');
@@ -136,12 +142,33 @@ describe('CustomCheckbox', () => {
     const onChange = vi.fn();
     render(<CustomCheckbox text="Remebmer me" value={false} onChange={onChange} />);
     const box = screen.getByRole('checkbox');
-    fireEvent.click(box);
+    fireEvent.click(tickBox());
     expect(box).toHaveAttribute('aria-checked', 'false');
     fireEvent.click(label('Remebmer me'));
     expect(box).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(label('Remebmer me'));
     expect(onChange.mock.calls).toEqual([[true], [true], [false]]);
+  });
+
+  it('is one control named by its label: one tab stop, and Space ticks it as a row tap does', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    render(
+      <>
+        <CustomCheckbox text="Remebmer me" value={false} onChange={onChange} />
+        <button type="button">after</button>
+      </>,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Remebmer me' });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Remebmer me' })).toBeNull();
+    await user.tab();
+    expect(box).toHaveFocus();
+    await user.keyboard(' ');
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    expect(onChange.mock.calls).toEqual([[true]]);
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'after' })).toHaveFocus();
   });
 
   it('takes the state from a parent that builds it anew', () => {
@@ -191,15 +218,14 @@ describe('CustomIconButton and CustomFloatingButton', () => {
     expect(tile().style.padding).toBe('4px');
   });
 
-  it('both are switched-off buttons that react to no press', () => {
-    render(
+  it('both react to no press, so neither is announced as a button nor takes the focus', () => {
+    const { container } = render(
       <>
         <CustomIconButton width={24} height={24} child={<i />} />
         <CustomFloatingButton height={56} width={56} child={<i />} />
       </>,
     );
-    const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(2);
-    for (const button of buttons) expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(container.querySelectorAll('[tabindex]')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
 import { FontFamily, type TextStyle } from '../theme/app_style';
 import { AppText } from './app_text';
@@ -78,7 +78,7 @@ function CheckMark({ ticked }: { ticked: boolean }) {
 }
 
 /**
- * A check box with its label in one row. A tap on the box calls `onChange` with the opposite
+ * A check box with its label in one row, one control for the keyboard and assistive tools. A tap on the box calls `onChange` with the opposite
  * of the shown state; a tap elsewhere on the row flips the control's own state and calls
  * `onChange` with it. A new `value` from the parent replaces that state.
  */
@@ -101,24 +101,21 @@ export function CustomCheckbox(props: CustomCheckboxProps) {
     event.stopPropagation();
     onChange(!value);
   };
-  const onBoxKey = (event: KeyboardEvent) => {
-    if (event.key !== ' ' && event.key !== 'Enter') return;
-    event.preventDefault();
-    event.stopPropagation();
-    onChange(!value);
-  };
 
   return (
-    <TapArea onTap={onRowTap} label={text} style={{ display: 'block', width: '100%' }}>
+    // One control: the row is the checkbox, named by its label, and takes the keyboard.
+    <TapArea
+      onTap={onRowTap}
+      role="checkbox"
+      aria={{ 'aria-checked': value }}
+      label={text}
+      style={{ display: 'block', width: '100%' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the box itself; the row around it is the checkbox the keyboard works */}
         <span
-          role="checkbox"
-          aria-checked={value}
-          aria-label={text}
-          tabIndex={0}
           data-checkbox=""
           onClick={onBoxTap}
-          onKeyDown={onBoxKey}
           style={{
             display: 'flex',
             alignItems: 'center',

@@ -32,16 +32,12 @@ function tileStyle(boxShadow?: string): CSSProperties {
 
 /**
  * The black floating button: a tile s(56) square with corners h(16) holding `child`. It has
- * no press handler and reacts to no press; the screen places it.
+ * no press handler and reacts to no press, so it is not announced as a button; the screen
+ * places it.
  */
 export function CustomFloatingButton({ child }: CustomFloatingButtonProps) {
   return (
-    <div
-      data-floating-button=""
-      role="button"
-      aria-disabled="true"
-      style={tileStyle(restingShadow)}
-    >
+    <div data-floating-button="" style={tileStyle(restingShadow)}>
       <div style={tileStyle()}>{child}</div>
     </div>
   );

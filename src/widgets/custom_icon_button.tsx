@@ -71,14 +71,15 @@ function buildDecoration(props: CustomIconButtonProps): CSSProperties {
   };
 }
 
-/** A black box around an image, drawn as an icon button that reacts to no press. */
+/**
+ * A black box around an image, drawn as an icon button that reacts to no press; since it does
+ * nothing, it is not announced as a button.
+ */
 export function CustomIconButton(props: CustomIconButtonProps) {
   return (
     <ControlFrame alignment={props.alignment} margin={props.margin}>
       <div
         data-icon-button=""
-        role="button"
-        aria-disabled="true"
         style={{
           display: 'flex',
           alignItems: 'center',

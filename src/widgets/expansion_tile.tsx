@@ -62,10 +62,12 @@ export function ExpansionTile({
         backgroundColor: (open ? backgroundColor : collapsedBackgroundColor).toCss(),
       }}
     >
-      <TapArea onTap={() => setOpen((value) => !value)} style={{ borderRadius: radius }}>
+      <TapArea
+        onTap={() => setOpen((value) => !value)}
+        aria={{ 'aria-expanded': open, 'aria-controls': open ? contentId : undefined }}
+        style={{ borderRadius: radius }}
+      >
         <div
-          aria-expanded={open}
-          aria-controls={contentId}
           style={{
             display: 'flex',
             alignItems: 'center',

@@ -1,5 +1,6 @@
 import {
   useRef,
+  type AriaAttributes,
   type CSSProperties,
   type KeyboardEvent,
   type PointerEvent,
@@ -73,6 +74,10 @@ export interface TapAreaProps {
   readonly label?: string;
   /** Marks an area without `onTap` as a button that is switched off. */
   readonly disabledButton?: boolean;
+  /** What a tappable area is to assistive tools; a button when absent. */
+  readonly role?: 'button' | 'checkbox' | 'tab';
+  /** Its state for assistive tools (checked, pressed, selected, expanded). */
+  readonly aria?: AriaAttributes;
   readonly children?: ReactNode;
 }
 
@@ -86,6 +91,8 @@ export function TapArea({
   style,
   label,
   disabledButton = false,
+  role = 'button',
+  aria,
   children,
 }: TapAreaProps) {
   const inkLayer = useRef<HTMLSpanElement>(null);
@@ -103,10 +110,11 @@ export function TapArea({
   };
   return (
     <div
-      role={onTap || disabledButton ? 'button' : undefined}
+      role={onTap ? role : disabledButton ? 'button' : undefined}
       aria-disabled={!onTap && disabledButton ? true : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={label}
+      {...(onTap ? aria : undefined)}
       data-tap-area=""
       style={{ position: 'relative', cursor: onTap ? 'pointer' : undefined, ...style }}
       onPointerDown={onPointerDown}

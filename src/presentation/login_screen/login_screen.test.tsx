@@ -64,16 +64,27 @@ describe('sign-in screen', () => {
     expect(picturesOn(route)).toContain('check.svg');
   });
 
+  it('its remember-me picture is a checkbox named by the line beside it', () => {
+    const toggle = view().getByRole('checkbox', { name: 'Remebmer me' });
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(picturesOn(route)).toContain('uncheck.svg');
+  });
+
   it('shows and hides the password with the eye, whose picture stays the same', async () => {
     const user = userEvent.setup();
     await user.type(textField(route, 'Password'), 'secret');
     expect(shownText(textField(route, 'Password'))).toBe('******');
     const eye = view().getByRole('button', { name: 'Show password' });
+    expect(eye).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(eye);
     expect(shownText(textField(route, 'Password'))).toBe('secret');
+    expect(eye).toHaveAttribute('aria-pressed', 'true');
     expect(picturesOn(route)).toContain('img_ic_show.svg');
     fireEvent.click(view().getByRole('button', { name: 'Show password' }));
     expect(shownText(textField(route, 'Password'))).toBe('******');
+    expect(eye).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('pushes the forgotten-password and sign-up screens from its links', async () => {
@@ -149,7 +160,7 @@ describe('filled sign-in variant', () => {
     expect(box).toHaveAttribute('aria-checked', 'false');
     fireEvent.click(view().getByText('Remebmer me'));
     expect(box).toHaveAttribute('aria-checked', 'true');
-    fireEvent.click(box);
+    fireEvent.click(box.querySelector('[data-checkbox]')!);
     expect(box).toHaveAttribute('aria-checked', 'false');
   });
 

@@ -31,9 +31,13 @@ function requestPop(): boolean {
   return true;
 }
 
+/** The remember-me line beside the toggle, which also names the toggle. */
+const rememberMeText = 'Remebmer me';
+
 const RememberMe = observer(function RememberMe({ controller }: { controller: LoginController }) {
   return (
     <TogglePicture
+      label={rememberMeText}
       value={controller.rememberMe}
       onTap={() =>
         runInAction(() => {
@@ -69,6 +73,8 @@ export function LoginScreen({ formKey }: { formKey: FormKey }) {
         margin={getMargin({ top: 24 })}
       />
       <AppText
+        role="heading"
+        aria-level={1}
         text={tr('lbl_welcome_back')}
         oneLine
         style={{
@@ -110,7 +116,7 @@ export function LoginScreen({ formKey }: { formKey: FormKey }) {
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <RememberMe controller={controller} />
           <AppText
-            text="Remebmer me"
+            text={rememberMeText}
             style={{ ...toggleLabelStyle(), marginLeft: getHorizontalSize(10) }}
           />
         </div>

@@ -39,6 +39,7 @@ const PasswordField = observer(function PasswordField({
       isObscureText={controller[which]}
       suffix={
         <PasswordEye
+          shown={!controller[which]}
           onTap={() =>
             runInAction(() => {
               controller[which] = !controller[which];

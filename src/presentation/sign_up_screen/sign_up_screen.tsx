@@ -27,6 +27,9 @@ import { formLetterSpacing, toggleLabelStyle } from '../login_screen/widgets/for
 import { TogglePicture } from '../login_screen/widgets/toggle_picture';
 import { SignUpController } from './controller/sign_up_controller';
 
+/** The agreement line beside the toggle, which also names the toggle. */
+const agreementText = 'I agree to Verbexa public Agreement, Terms, & Privacy Policy.';
+
 const AgreementToggle = observer(function AgreementToggle({
   controller,
 }: {
@@ -34,6 +37,7 @@ const AgreementToggle = observer(function AgreementToggle({
 }) {
   return (
     <TogglePicture
+      label={agreementText}
       value={controller.agreed}
       onTap={() =>
         runInAction(() => {
@@ -62,6 +66,8 @@ export function SignUpScreen({ formKey }: { formKey: FormKey }) {
       }
     >
       <AppText
+        role="heading"
+        aria-level={1}
         text={tr('lbl_sign_up')}
         oneLine
         style={{
@@ -115,7 +121,7 @@ export function SignUpScreen({ formKey }: { formKey: FormKey }) {
           <AgreementToggle controller={controller} />
         </div>
         <AppText
-          text="I agree to Verbexa public Agreement, Terms, & Privacy Policy."
+          text={agreementText}
           style={{
             ...toggleLabelStyle(),
             ...formLetterSpacing(),

@@ -92,8 +92,6 @@ const TabBar = observer(function TabBar({ tab }: { tab: TabController }) {
         return (
           <div
             key={entry.labelKey}
-            role="tab"
-            aria-selected={selected}
             data-tab={label}
             style={{
               position: 'relative',
@@ -104,6 +102,8 @@ const TabBar = observer(function TabBar({ tab }: { tab: TabController }) {
           >
             <TapArea
               onTap={() => tab.animateTo(index)}
+              role="tab"
+              aria={{ 'aria-selected': selected }}
               style={{
                 ...entry.box(),
                 ...BorderRadiusStyle.roundedBorder16,

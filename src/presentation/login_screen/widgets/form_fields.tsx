@@ -80,7 +80,9 @@ export const OutlinedPasswordField = observer(function OutlinedPasswordField({
       type={TextInputType.visiblePassword}
       action={TextInputAction.done}
       obscure={state.passwordHidden}
-      suffix={<PasswordEye onTap={() => togglePasswordHidden(state)} />}
+      suffix={
+        <PasswordEye shown={!state.passwordHidden} onTap={() => togglePasswordHidden(state)} />
+      }
       validator={passwordFieldValidator}
     />
   );
@@ -138,6 +140,7 @@ export const FloatingPasswordField = observer(function FloatingPasswordField({
       focusNode={new FocusNode()}
       suffix={
         <PasswordEye
+          shown={!state.passwordHidden}
           padding={getPadding({ left: 16, right: 16 })}
           onTap={() => togglePasswordHidden(state)}
         />

@@ -4,17 +4,25 @@ import { TapArea } from '../../../widgets/tap_area';
 
 /**
  * The eye at the end of a password field: a tap (with a ripple) shows or hides the password.
- * The picture is the same in both states.
+ * The picture is the same in both states; the toggle's pressed state says which is shown.
  */
 export function PasswordEye({
   onTap,
+  shown,
   padding = getPadding({ all: 16 }),
 }: {
   onTap: () => void;
+  /** Whether the password is shown. */
+  shown: boolean;
   padding?: EdgeInsets;
 }) {
   return (
-    <TapArea onTap={onTap} label="Show password" style={{ padding: insetsToCss(padding) }}>
+    <TapArea
+      onTap={onTap}
+      label="Show password"
+      aria={{ 'aria-pressed': shown }}
+      style={{ padding: insetsToCss(padding) }}
+    >
       <CustomImageView svgPath="assets/images/img_ic_show.svg" />
     </TapArea>
   );
