@@ -30,6 +30,7 @@ function Page({ dir }: { dir: 'ltr' | 'rtl' }) {
                 <SlidableAction
                   backgroundColor={red}
                   icon="assets/images/delete.svg"
+                  label="Delete"
                   onPressed={() => setActions((list) => [...list, label])}
                 />
               </ActionPane>

@@ -114,6 +114,49 @@ describe('CustomImageView', () => {
   });
 });
 
+describe('what pictures say to assistive tools', () => {
+  it.each([
+    { what: 'a decorative picture', props: { svgPath: svg }, alt: '' },
+    {
+      what: 'the logo, by default',
+      props: { svgPath: 'assets/images/img_frame.svg' },
+      alt: 'Verbexa logo',
+    },
+    { what: 'a picture given a text', props: { imagePath: png, label: 'Me' }, alt: 'Me' },
+  ])('$what has alt "$alt"', ({ props, alt }) => {
+    const { container } = render(<CustomImageView {...props} />);
+    expect(container.querySelector('img')).toHaveAttribute('alt', alt);
+  });
+
+  it('a tappable picture is a button named by its label, its picture silent', () => {
+    const onTap = vi.fn();
+    render(<CustomImageView svgPath="assets/images/img_frame.svg" label="Home" onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('a tinted picture with a text is one image with that name', () => {
+    render(<CustomImageView svgPath={svg} color={ColorConstant.black900} label="Send" />);
+    expect(screen.getAllByRole('img', { name: 'Send' })).toHaveLength(1);
+  });
+
+  it('AppbarImage names the control when it has onTap, the picture when not', () => {
+    const { rerender } = render(
+      <AppbarImage height={24} width={24} svgPath={svg} label="Back" onTap={() => {}} />,
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    rerender(<AppbarImage height={24} width={24} svgPath={svg} label="Search" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Search' })).toBeInTheDocument();
+  });
+
+  it('AppbarTitle is a heading', () => {
+    render(<AppbarTitle text="History" />);
+    expect(screen.getByRole('heading', { level: 1, name: 'History' })).toBeInTheDocument();
+  });
+});
+
 describe('app bar', () => {
   it('AppbarImage without onTap still shows a ripple and is no button', () => {
     const { container } = render(

@@ -3,6 +3,7 @@ import type { Color } from '../core/utils/color_constant';
 import type { EdgeInsets } from '../core/utils/size_utils';
 import { assetUrl } from './asset_url';
 import { ControlFrame, type Alignment } from './control_frame';
+import { pictureText } from './picture_texts';
 import { TapArea } from './tap_area';
 
 /** How a picture fills its box. */
@@ -52,17 +53,27 @@ export interface CustomImageViewProps {
   readonly alignment?: Alignment;
   readonly onTap?: () => void;
   readonly margin?: EdgeInsets;
+  /**
+   * What the picture says to assistive tools: with `onTap` the name of the control, otherwise
+   * a short text; the logo and the illustrations have theirs by default (`pictureText`), and
+   * any other picture is decorative.
+   */
+  readonly label?: string;
 }
 
 interface Picture {
+  /** The asset path, as given. */
+  readonly path: string;
   readonly src: string;
   readonly fit: BoxFit;
   readonly raster: boolean;
 }
 
 function choosePicture({ svgPath, imagePath, fit }: CustomImageViewProps): Picture | null {
-  if (svgPath) return { src: assetUrl(svgPath), fit: fit ?? BoxFit.contain, raster: false };
-  if (imagePath) return { src: assetUrl(imagePath), fit: fit ?? BoxFit.cover, raster: true };
+  if (svgPath)
+    return { path: svgPath, src: assetUrl(svgPath), fit: fit ?? BoxFit.contain, raster: false };
+  if (imagePath)
+    return { path: imagePath, src: assetUrl(imagePath), fit: fit ?? BoxFit.cover, raster: true };
   return null;
 }
 
@@ -81,12 +92,14 @@ function PictureView({
   height,
   color,
   inert,
+  alt,
 }: {
   picture: Picture;
   width?: number;
   height?: number;
   color?: Color;
   inert: boolean;
+  alt: string;
 }) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   if (failedSrc === picture.src) return emptyBox(width ?? 0, height ?? 0);
@@ -101,7 +114,7 @@ function PictureView({
   const image = (
     <img
       src={picture.src}
-      alt=""
+      alt={color ? '' : alt}
       draggable={false}
       data-picture={picture.src}
       style={color ? { ...sized, visibility: 'hidden' } : sized}
@@ -113,6 +126,8 @@ function PictureView({
   return (
     <span
       data-tint={color.toCss()}
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
       style={{
         display: 'block',
         width: 'fit-content',
@@ -139,7 +154,7 @@ function PictureView({
  * picture is a tap area with a ripple; without it, taps reach what lies beneath.
  */
 export function CustomImageView(props: CustomImageViewProps) {
-  const { height, width, color, alignment, onTap, margin } = props;
+  const { height, width, color, alignment, onTap, margin, label } = props;
   const picture = choosePicture(props);
   let content = picture ? (
     <PictureView
@@ -149,13 +164,14 @@ export function CustomImageView(props: CustomImageViewProps) {
       height={height}
       color={color}
       inert={!onTap}
+      alt={onTap ? '' : (label ?? pictureText(picture.path) ?? '')}
     />
   ) : (
     emptyBox(0, 0)
   );
   if (picture && onTap) {
     content = (
-      <TapArea onTap={onTap} style={{ display: 'block', width: 'fit-content' }}>
+      <TapArea onTap={onTap} label={label} style={{ display: 'block', width: 'fit-content' }}>
         {content}
       </TapArea>
     );

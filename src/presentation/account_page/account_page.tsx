@@ -125,6 +125,8 @@ function AccountPageView({ page }: { page: AccountPage }): ReactNode {
         }}
       >
         <AppText
+          role="heading"
+          aria-level={1}
           text={tr('lbl_account')}
           style={{ ...AppStyle.txtAirbnbCerealWBd24, textAlign: 'center' }}
         />

@@ -43,9 +43,19 @@ function dialog(titleKey: TranslationKey, action: () => void): AppNavigationEntr
 }
 
 /** A text of the index: at the left of its row, on one line, centred, cut with an ellipsis. */
-function IndexText({ text, style }: { text: string; style: TextStyle }) {
+function IndexText({
+  text,
+  style,
+  heading = false,
+}: {
+  text: string;
+  style: TextStyle;
+  /** The screen's title. */
+  heading?: boolean;
+}) {
   return (
     <AppText
+      {...(heading ? { role: 'heading', 'aria-level': 1 } : {})}
       text={text}
       oneLine
       style={{ ...style, textAlign: 'center', width: 'fit-content', maxWidth: '100%' }}
@@ -68,7 +78,7 @@ function Header() {
       <div
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 10, right: 20, bottom: 10 })) }}
       >
-        <IndexText text={tr('lbl_app_navigation')} style={AppStyle.txtRobotoRegular20} />
+        <IndexText heading text={tr('lbl_app_navigation')} style={AppStyle.txtRobotoRegular20} />
       </div>
       <div style={{ paddingLeft: getHorizontalSize(20) }}>
         <IndexText text={tr('msg_check_your_app_s')} style={AppStyle.txtRobotoRegular16} />

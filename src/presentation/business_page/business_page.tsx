@@ -201,6 +201,8 @@ function BusinessPageView({ controller }: { controller: BusinessController }) {
     <PageFrame screen="business">
       <div style={{ flex: 'none' }}>
         <AppText
+          role="heading"
+          aria-level={1}
           text={tr('lbl_ai_assistants')}
           oneLine
           style={{ ...AppStyle.txtAirbnbCerealWBd24, textAlign: 'center' }}

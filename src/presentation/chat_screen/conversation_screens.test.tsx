@@ -314,7 +314,7 @@ function shownTexts(root: HTMLElement, selector: string): string[] {
 }
 
 function sendTile(root: HTMLElement): HTMLElement {
-  return within(root).getByRole('button', { name: 'send' });
+  return within(root).getByRole('button', { name: 'Send' });
 }
 
 let app: TestApp;

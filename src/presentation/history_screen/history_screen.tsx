@@ -87,6 +87,7 @@ function HistoryRow({ item }: { item: HistoryModel }) {
             foregroundColor={ColorConstant.whiteA700}
             autoClose
             onPressed={deleteHistory}
+            label="Delete"
             icon="assets/images/delete.svg"
           />
         </ActionPane>
@@ -214,6 +215,7 @@ function buildHistory(controller: HistoryController): ReactNode {
   ) : (
     <AppbarImage
       svgPath="assets/images/img_search.svg"
+      label="Search"
       height={getSize(24)}
       width={getSize(24)}
       margin={getMargin({ left: 20, top: 21, right: 20, bottom: 20 })}

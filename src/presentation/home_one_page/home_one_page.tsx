@@ -30,6 +30,8 @@ function HomeOnePageView() {
         }}
       >
         <AppText
+          role="heading"
+          aria-level={1}
           text={tr('Verbexa')}
           oneLine
           style={{ ...AppStyle.txtAirbnbCerealWBd24, textAlign: 'center' }}

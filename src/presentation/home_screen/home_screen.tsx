@@ -20,6 +20,7 @@ import {
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
+import { keyboardScrollable } from '../../widgets/keyboard_scrollable';
 import {
   CardRow,
   StaticCard,
@@ -234,6 +235,7 @@ function HomeScreenView() {
     <PageFrame screen="home" bottomBar={<CustomBottomBar />}>
       <div
         data-scroll=""
+        {...keyboardScrollable}
         style={{
           flex: '1 1 0',
           minHeight: 0,

@@ -70,6 +70,8 @@ export function LoginFillScreen({ formKey }: { formKey: FormKey }) {
         width={getHorizontalSize(77)}
       />
       <AppText
+        role="heading"
+        aria-level={1}
         text={tr('lbl_welcome_back')}
         oneLine
         style={{

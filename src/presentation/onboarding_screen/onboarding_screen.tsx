@@ -67,6 +67,8 @@ function OnboardingPage({ page }: { page: OnboardingModel }) {
         fit={BoxFit.fill}
       />
       <AppText
+        role="heading"
+        aria-level={1}
         text={page.title}
         style={{
           ...AppStyle.txtAirbnbCerealWBd34Black900,

@@ -51,6 +51,7 @@ export function PersonalInfoScreen() {
             height={getSize(24)}
             width={getSize(24)}
             svgPath="assets/images/img_edit.svg"
+            label="Edit profile"
             margin={getMargin({ top: 21, right: 20, bottom: 20 })}
             onTap={() => AppNavigationScreen.onTapEditprofile()}
           />,

@@ -82,6 +82,8 @@ export function SignUpFillScreen({ formKey }: { formKey: FormKey }) {
       }
     >
       <AppText
+        role="heading"
+        aria-level={1}
         text={tr('lbl_sign_up')}
         oneLine
         style={{ ...AppStyle.txtAirbnbCerealWBd24, textAlign: 'center' }}

@@ -9,17 +9,29 @@ export interface AppbarImageProps {
   readonly svgPath?: string;
   readonly margin?: EdgeInsets;
   readonly onTap?: () => void;
+  /** What the picture stands for ("Back"): the control's name, or the picture's text. */
+  readonly label?: string;
 }
 
 /**
  * The tappable picture of an app bar's leading slot or actions: a tap anywhere on it, its
  * margin included, shows a ripple and runs `onTap` when one is given.
  */
-export function AppbarImage({ height, width, svgPath, margin, onTap }: AppbarImageProps) {
+export function AppbarImage({ height, width, svgPath, margin, onTap, label }: AppbarImageProps) {
   return (
-    <TapArea onTap={onTap} style={{ display: 'block', width: 'fit-content' }}>
+    <TapArea
+      onTap={onTap}
+      label={onTap ? label : undefined}
+      style={{ display: 'block', width: 'fit-content' }}
+    >
       <div style={{ padding: margin ? insetsToCss(margin) : undefined }}>
-        <CustomImageView svgPath={svgPath} height={height} width={width} fit={BoxFit.contain} />
+        <CustomImageView
+          svgPath={svgPath}
+          height={height}
+          width={width}
+          fit={BoxFit.contain}
+          label={onTap ? undefined : label}
+        />
       </div>
     </TapArea>
   );

@@ -8,12 +8,17 @@ export interface AppbarTitleProps {
   readonly text: string;
 }
 
-/** The app bar's title: one line, left-aligned, cut with an ellipsis; a tap does nothing. */
+/**
+ * The app bar's title: one line, left-aligned, cut with an ellipsis; a tap does nothing. It
+ * is the screen's heading.
+ */
 export function AppbarTitle({ text }: AppbarTitleProps) {
   return (
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- swallows taps only; the title is not a control
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- swallows taps only; the title is not a control
     <div
       data-app-bar-title-text=""
+      role="heading"
+      aria-level={1}
       style={{ minWidth: 0 }}
       onClick={(event) => event.stopPropagation()}
     >

@@ -22,6 +22,8 @@ export interface CustomSlidableActionProps {
   readonly onPressed: (context: SlidableActionContext) => void;
   /** Corners of the cell; square when absent. */
   readonly borderRadius?: CornerRadii;
+  /** The cell's name for assistive tools; needed when its content is only a picture. */
+  readonly label?: string;
   readonly children?: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function CustomSlidableAction({
   autoClose = true,
   onPressed,
   borderRadius = squareCorners,
+  label,
   children,
 }: CustomSlidableActionProps) {
   const controller = useSlidableController();
@@ -58,6 +61,7 @@ export function CustomSlidableAction({
     >
       <button
         type="button"
+        aria-label={label}
         onClick={handleTap}
         onPointerDown={() => setPressed(true)}
         onPointerUp={release}

@@ -19,6 +19,7 @@ export function ConversationAppBar({ titleKey }: { titleKey: TranslationKey }) {
       leading={
         <AppbarImage
           svgPath="assets/images/img_arrowleft.svg"
+          label="Back"
           height={getSize(24)}
           width={getSize(24)}
           margin={getMargin({ left: 20, top: 21, bottom: 20 })}

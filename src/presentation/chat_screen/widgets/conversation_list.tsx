@@ -82,6 +82,7 @@ function AnswerActions({
       >
         <CustomImageView
           svgPath="assets/images/copy.svg"
+          label="Copy"
           width={icon}
           height={icon}
           onTap={() => copyAnswer(answer)}
@@ -89,6 +90,7 @@ function AnswerActions({
         <span style={{ width: getHorizontalSize(12), flex: 'none' }} />
         <CustomImageView
           svgPath="assets/images/share.svg"
+          label="Share"
           width={icon}
           height={icon}
           onTap={() => void share(answer)}

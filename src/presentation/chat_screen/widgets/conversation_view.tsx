@@ -69,7 +69,7 @@ function InputRow({ controller }: { controller: ConversationController }) {
       <KeepFocus>
         <TapArea
           ripple={false}
-          label="send"
+          label="Send"
           onTap={() => send(controller)}
           style={{
             flex: 'none',

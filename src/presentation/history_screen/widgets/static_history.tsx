@@ -36,6 +36,7 @@ export function StaticHistoryAppBar() {
         <AppbarImage
           key="search"
           svgPath="assets/images/img_search.svg"
+          label="Search"
           height={getSize(24)}
           width={getSize(24)}
           margin={getMargin({ left: 20, top: 21, right: 20, bottom: 20 })}
@@ -55,6 +56,8 @@ export function StaticHistoryHeader() {
       }}
     >
       <AppText
+        role="heading"
+        aria-level={1}
         text={tr('lbl_history')}
         oneLine
         style={{ ...AppStyle.txtAirbnbCerealWBd24, textAlign: 'center' }}

@@ -10,6 +10,7 @@ import { AppStyle } from '../../../theme/app_style';
 import { AppText } from '../../../widgets/app_text';
 import { CustomBottomBar } from '../../../widgets/custom_bottom_bar';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { keyboardScrollable } from '../../../widgets/keyboard_scrollable';
 import { PageFrame } from '../../home_one_container_screen/widgets/page_frame';
 
 // The parts the static catalogue screens share: header, chips and cards. Nothing here
@@ -28,6 +29,8 @@ export function StaticCatalogueHeader() {
       }}
     >
       <AppText
+        role="heading"
+        aria-level={1}
         text={tr('lbl_ai_assistants')}
         oneLine
         style={{ ...AppStyle.txtAirbnbCerealWBd24, textAlign: 'center' }}
@@ -146,7 +149,7 @@ export function chipRowStyle(): CSSProperties {
 /** The chip row, which scrolls sideways: one chip or picture per entry, in order. */
 export function StaticChipRow({ entries }: { entries: readonly ChipRowEntry[] }) {
   return (
-    <div data-chip-row="" style={chipRowStyle()}>
+    <div data-chip-row="" {...keyboardScrollable} style={chipRowStyle()}>
       {entries.map((entry, index) =>
         'labelKey' in entry ? (
           <StaticChip key={index} {...entry} />

@@ -45,6 +45,8 @@ export function StillOnboardingPage(props: StillOnboardingPageProps) {
       >
         {props.top}
         <AppText
+          role="heading"
+          aria-level={1}
           text={props.title}
           style={{
             ...AppStyle.txtAirbnbCerealWBd34Black900,

@@ -23,6 +23,7 @@ export function SubScreenAppBar({
           height={getSize(24)}
           width={getSize(24)}
           svgPath="assets/images/img_arrowleft.svg"
+          label="Back"
           margin={getMargin({ left: 20, top: 21, bottom: 20 })}
           onTap={goBack}
         />

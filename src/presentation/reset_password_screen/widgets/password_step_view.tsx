@@ -46,6 +46,7 @@ export function PasswordStepView(props: PasswordStepViewProps) {
         <div style={{ alignSelf: 'flex-start' }}>
           <CustomImageView
             svgPath="assets/images/img_arrowleft.svg"
+            label="Back"
             height={getSize(24)}
             width={getSize(24)}
             onTap={goBack}
@@ -59,6 +60,8 @@ export function PasswordStepView(props: PasswordStepViewProps) {
             margin={getMargin({ top: 8 })}
           />
           <AppText
+            role="heading"
+            aria-level={1}
             text={props.title}
             oneLine
             style={{
