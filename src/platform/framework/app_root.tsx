@@ -88,38 +88,83 @@ function LayerContent({ entry, navigator }: { entry: StackEntry; navigator: Navi
   );
 }
 
+/**
+ * Moves the focus into a dialog when it opens, and gives it back to the element that had it
+ * when the dialog closes (if that element can still take it).
+ */
+function useDialogFocus<E extends HTMLElement>() {
+  const ref = useRef<E>(null);
+  useEffect(() => {
+    const before = document.activeElement;
+    ref.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, []);
+  return ref;
+}
+
+/** A dialog over its barrier: named by its title, it holds the focus while it is open. */
+function DialogLayerContent({ entry, navigator }: { entry: StackEntry; navigator: Navigator }) {
+  const dialogRef = useDialogFocus<HTMLDivElement>();
+  return (
+    <>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the barrier is a pointer target only; the back action closes a dialog from the keyboard */}
+      <div style={barrierStyle} onClick={() => navigator.closeEntry(entry)} />
+      <div
+        ref={dialogRef}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={dialogTitleId(entry)}
+        tabIndex={-1}
+        style={dialogContentStyle}
+      >
+        <div style={{ pointerEvents: 'auto' }}>
+          <LayerContent entry={entry} navigator={navigator} />
+        </div>
+      </div>
+    </>
+  );
+}
+
 const Layer = observer(function Layer({
   entry,
   visible,
+  covered,
   navigator,
 }: {
   entry: StackEntry;
   visible: boolean;
-  navigator: Navigator<string>;
+  /** Shown under a dialog: drawn, but out of reach of the keyboard and assistive tools. */
+  covered: boolean;
+  navigator: Navigator;
 }) {
-  const dataAttributes =
-    entry.kind === 'dialog' ? { 'data-dialog': entry.name } : { 'data-route': entry.name };
   const fadeRef = useFadeIn<HTMLDivElement>(entry.kind === 'dialog');
   const loading = entry.kind === 'route' && !entry.ready && !entry.loadFailed;
-  const style = !visible ? hiddenLayerStyle : loading ? loadingLayerStyle : layerStyle;
-  return (
-    <div ref={fadeRef} {...dataAttributes} style={style} inert={!visible} aria-hidden={!visible}>
-      <RouteContext.Provider value={entry}>
-        {entry.kind === 'dialog' ? (
-          <>
-            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the barrier is a pointer target only; the back action closes a dialog from the keyboard */}
-            <div style={barrierStyle} onClick={() => navigator.closeEntry(entry)} />
-            <div role="dialog" aria-modal="true" style={dialogContentStyle}>
-              <div style={{ pointerEvents: 'auto' }}>
-                <LayerContent entry={entry} navigator={navigator} />
-              </div>
-            </div>
-          </>
-        ) : (
-          <LayerContent entry={entry} navigator={navigator} />
-        )}
-      </RouteContext.Provider>
+  const layer = {
+    style: !visible ? hiddenLayerStyle : loading ? loadingLayerStyle : layerStyle,
+    inert: !visible || covered,
+    'aria-hidden': !visible,
+  };
+  const content = (
+    <RouteContext.Provider value={entry}>
+      {entry.kind === 'dialog' ? (
+        <DialogLayerContent entry={entry} navigator={navigator} />
+      ) : (
+        <LayerContent entry={entry} navigator={navigator} />
+      )}
+    </RouteContext.Provider>
+  );
+  // A route's layer is the screen's main landmark.
+  return entry.kind === 'dialog' ? (
+    <div ref={fadeRef} data-dialog={entry.name} {...layer}>
+      {content}
     </div>
+  ) : (
+    <main data-route={entry.name} {...layer}>
+      {content}
+    </main>
   );
 });
 
@@ -141,6 +186,7 @@ export const NavigatorView = observer(function NavigatorView({
     firstVisible--;
   }
   const leavingCount = navigator.leaving.length;
+  const topDialog = layers.findLastIndex((entry) => entry.kind === 'dialog');
   return (
     <>
       {layers.map((entry, index) => (
@@ -149,6 +195,7 @@ export const NavigatorView = observer(function NavigatorView({
           entry={entry}
           navigator={navigator}
           visible={index >= firstVisible && (index >= leavingCount || firstVisible === index)}
+          covered={index < topDialog}
         />
       ))}
     </>
