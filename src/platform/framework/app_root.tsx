@@ -106,7 +106,13 @@ function useDialogFocus<E extends HTMLElement>() {
 }
 
 /** A dialog over its barrier: named by its title, it holds the focus while it is open. */
-function DialogLayerContent({ entry, navigator }: { entry: StackEntry; navigator: Navigator }) {
+function DialogLayerContent({
+  entry,
+  navigator,
+}: {
+  entry: StackEntry;
+  navigator: Navigator<string>;
+}) {
   const dialogRef = useDialogFocus<HTMLDivElement>();
   return (
     <>
@@ -138,7 +144,7 @@ const Layer = observer(function Layer({
   visible: boolean;
   /** Shown under a dialog: drawn, but out of reach of the keyboard and assistive tools. */
   covered: boolean;
-  navigator: Navigator;
+  navigator: Navigator<string>;
 }) {
   const fadeRef = useFadeIn<HTMLDivElement>(entry.kind === 'dialog');
   const loading = entry.kind === 'route' && !entry.ready && !entry.loadFailed;

@@ -516,7 +516,7 @@ describe('NavigatorView', () => {
   });
 
   it('offers one main landmark, the shown route, which a dialog makes inert', () => {
-    const nav = new Navigator();
+    const nav = new Navigator<string>();
     nav.setRoutes(routes);
     render(<NavigatorView navigator={nav} />);
     act(() => nav.push('/a'));
