@@ -35,10 +35,22 @@ test.describe('the screen index', () => {
     const faq = entries.nth(72);
     await faq.scrollIntoViewIfNeeded();
     await expect(screen.locator('[data-index-header]')).toBeInViewport();
+    const scrolled = () =>
+      faq.evaluate((entry) => {
+        let box = entry.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        return box?.scrollTop ?? 0;
+      });
+    const offset = await scrolled();
+    expect(offset).toBeGreaterThan(0);
     await faq.locator('[data-divider]').click();
     await expect(visibleRoute(page, '/faq_screen')).toBeVisible();
     expect(await stack(page)).toEqual([index, '/faq_screen']);
     await nav.back(page);
+    // Covered, the index kept its place in the list.
+    await expect(screen).toBeVisible();
+    expect(await scrolled()).toBe(offset);
+    await expect(faq).toBeInViewport();
 
     // A result screen: its input field has the keyboard focus on entry.
     await entries.nth(33).click();

@@ -25,7 +25,13 @@ const layerStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
-const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+// A covered layer keeps its elements, state and scroll position, but the browser skips its
+// styles, layout and paint: a push or a frame costs nothing for the routes beneath.
+const hiddenLayerStyle: CSSProperties = {
+  ...layerStyle,
+  visibility: 'hidden',
+  contentVisibility: 'hidden',
+};
 
 /** A route still loading draws nothing and lets taps through to the screen beneath. */
 const loadingLayerStyle: CSSProperties = { ...layerStyle, pointerEvents: 'none' };

@@ -567,4 +567,18 @@ describe('the on-screen keyboard', () => {
     restore();
     expect(navigator.names()).toEqual(['/poems_screen']);
   });
+
+  it('already open when the screen opens, is measured after its first frame, not while it mounts', async () => {
+    const visibleBottom = vi.fn(() => 852 - 300);
+    const restore = setVisibleViewport({ visibleBottom, subscribe: () => () => {} });
+    await openRoute('/poems_screen');
+    const body = routeLayer('/poems_screen').querySelector<HTMLElement>(
+      '[data-conversation-screen]',
+    )!;
+    expect(visibleBottom).not.toHaveBeenCalled();
+    body.getBoundingClientRect = () => ({ bottom: 852 }) as DOMRect;
+    app.endFrame();
+    expect(body.querySelector<HTMLElement>('[data-keyboard-space]')!.style.height).toBe('300px');
+    restore();
+  });
 });

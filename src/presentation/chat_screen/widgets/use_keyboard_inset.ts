@@ -1,6 +1,7 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { visibleViewport } from '../../../platform/device/visual_viewport';
 import { drawnScale } from '../../../platform/device/window_metrics';
+import { frames } from '../../../platform/framework/frames';
 
 /**
  * How much of the element's bottom the on-screen keyboard covers, in px: the part below the
@@ -9,7 +10,7 @@ import { drawnScale } from '../../../platform/device/window_metrics';
  */
 export function useKeyboardInset(element: RefObject<HTMLElement | null>): number {
   const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const viewport = visibleViewport();
     const measure = () => {
       const bottom = viewport.visibleBottom();
@@ -21,8 +22,17 @@ export function useKeyboardInset(element: RefObject<HTMLElement | null>): number
           : Math.max(0, Math.round((box.bottom - bottom) / drawnScale(element.current)));
       setInset(covered);
     };
-    measure();
-    return viewport.subscribe(measure);
+    // The first reading waits for the screen's first frame: measuring while it mounts would
+    // make the browser lay the page out an extra time, in the middle of the push.
+    let live = true;
+    frames().afterFrame(() => {
+      if (live) measure();
+    });
+    const stop = viewport.subscribe(measure);
+    return () => {
+      live = false;
+      stop();
+    };
   }, [element]);
   return inset;
 }
