@@ -1,4 +1,5 @@
 import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { resetMeasuredSizeForTests } from '../core/utils/size_utils';
@@ -138,13 +139,27 @@ export function tearDownApp(): void {
   while (restorers.length > 0) restorers.pop()?.();
 }
 
-/** Renders the navigator's stack as the app frame does. */
-export function renderNavigator(): RenderResult {
-  return render(
+/**
+ * Renders the navigator's stack as the app frame does; with `strict`, under StrictMode, as
+ * the development server runs the app (every view is mounted, unmounted and mounted again).
+ */
+export function renderNavigator({ strict = false }: { strict?: boolean } = {}): RenderResult {
+  const frame = (
     <div data-app-frame="" dir="ltr" style={{ width: 414, height: 852, position: 'relative' }}>
       <NavigatorView />
-    </div>,
+    </div>
   );
+  return render(strict ? <StrictMode>{frame}</StrictMode> : frame);
+}
+
+/** Renders `node` under StrictMode, as the development server runs the app. */
+export function renderStrict(node: ReactNode): RenderResult {
+  return render(<StrictMode>{node}</StrictMode>);
+}
+
+/** Lets the releases of registrations that views made while shown run (they wait a microtask). */
+export async function settleReleases(): Promise<void> {
+  await act(async () => {});
 }
 
 /** Waits until the top route has loaded its screen (routes load on demand). */

@@ -1,10 +1,9 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize } from '../core/utils/size_utils';
 import { registry } from '../platform/framework/registry';
-import { useRouteEntry } from '../platform/framework/route_context';
+import { useRegistered } from '../platform/framework/use_registered';
 import { tr } from '../platform/framework/translations';
 import { HistoryController } from '../presentation/history_screen/controller/history_controller';
 import { HomeOneContainerController } from '../presentation/home_one_container_screen/controller/home_one_container_controller';
@@ -31,20 +30,6 @@ function menuItems(): BottomMenuModel[] {
     new BottomMenuModel('assets/images/img_icclockbold.svg', tr('lbl_history')),
     new BottomMenuModel('assets/images/img_icprofile.svg', tr('lbl_account')),
   ];
-}
-
-/**
- * The registered History controller, obtained once the bar is shown: registering a new one
- * keeps a registered one and yields it. A controller made here belongs to the bar's route.
- */
-function useHistoryController(): RefObject<HistoryController | null> {
-  const route = useRouteEntry();
-  const history = useRef<HistoryController | null>(null);
-  useEffect(() => {
-    const obtain = () => registry.put(HistoryController, new HistoryController());
-    history.current = route ? registry.withOwner(route, obtain) : obtain();
-  }, [route]);
-  return history;
 }
 
 function BarItem({
@@ -101,7 +86,8 @@ function BarItem({
  * it; nothing is registered for it.
  */
 export const CustomBottomBar = observer(function CustomBottomBar() {
-  const history = useHistoryController();
+  // The registered History controller, else one the bar registers for its route.
+  const history = useRegistered(HistoryController, () => new HistoryController(), 'with route');
   const items = menuItems();
   const insetsTaken = useInsetsTaken();
   const [ownIndex, setOwnIndex] = useState(0);
@@ -110,14 +96,12 @@ export const CustomBottomBar = observer(function CustomBottomBar() {
 
   const onTap = (index: number) => {
     if (shell) {
-      runInAction(() => {
-        shell.selectedTabIndex = index;
-      });
+      shell.selectTab(index);
     } else {
       setOwnIndex(index);
     }
-    history.current?.change(false);
-    history.current?.changeSearch(false);
+    history.change(false);
+    history.changeSearch(false);
   };
 
   const radius = getHorizontalSize(16);

@@ -4,7 +4,7 @@ import type { MockInstance } from 'vitest';
 import { registry } from '../platform/framework/registry';
 import { TextEditingController } from '../platform/framework/text_editing_controller';
 import { HomeOneContainerController } from '../presentation/home_one_container_screen/controller/home_one_container_controller';
-import { setUpApp, tearDownApp } from '../test/harness';
+import { renderStrict, settleReleases, setUpApp, tearDownApp } from '../test/harness';
 import { TextFormFieldVariant, TextFormFieldWidget } from './text_form_field_widget';
 
 let log: MockInstance<typeof console.log>;
@@ -30,36 +30,44 @@ function MessageField({ variant }: { variant?: TextFormFieldVariant }) {
 }
 
 describe('TextFormFieldWidget and the home shell controller', () => {
-  it('registers a controller of its own while shown where none is, and removes it when gone', () => {
-    const { unmount } = render(<MessageField />);
+  it('registers a controller of its own while shown where none is, and removes it when gone', async () => {
+    const closed = vi.spyOn(HomeOneContainerController.prototype, 'onClose');
+    const { unmount } = renderStrict(<MessageField />);
     expect(registry.isRegistered(HomeOneContainerController)).toBe(true);
+    await settleReleases();
+    expect(closed).not.toHaveBeenCalled();
     unmount();
+    await settleReleases();
     expect(registry.isRegistered(HomeOneContainerController)).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
-  it('uses the registered controller and leaves it registered', () => {
+  it('uses the registered controller and leaves it registered', async () => {
     const shell = new HomeOneContainerController();
     shell.isFill = true;
     registry.put(HomeOneContainerController, shell);
-    const { unmount } = render(<MessageField />);
+    const { unmount } = renderStrict(<MessageField />);
     expect(isfillLines().at(-1)).toBe('isfill true');
     unmount();
+    await settleReleases();
     expect(registry.peek(HomeOneContainerController)).toBe(shell);
   });
 
-  it('removes only its own registration, not one that replaced it meanwhile', () => {
-    const { unmount } = render(<MessageField />);
+  it('removes only its own registration, not one that replaced it meanwhile', async () => {
+    const { unmount } = renderStrict(<MessageField />);
     registry.delete(HomeOneContainerController);
     const shell = registry.put(HomeOneContainerController, new HomeOneContainerController());
     unmount();
+    await settleReleases();
     expect(registry.peek(HomeOneContainerController)).toBe(shell);
   });
 
-  it('counts as the maker of a controller it took from a waiting factory', () => {
+  it('counts as the maker of a controller it took from a waiting factory', async () => {
     registry.lazyPut(HomeOneContainerController, () => new HomeOneContainerController());
-    const { unmount } = render(<MessageField />);
+    const { unmount } = renderStrict(<MessageField />);
     expect(registry.peek(HomeOneContainerController)).toBeInstanceOf(HomeOneContainerController);
     unmount();
+    await settleReleases();
     expect(registry.isRegistered(HomeOneContainerController)).toBe(false);
   });
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
 import { getPadding } from '../core/utils/size_utils';
 import { FocusNode } from '../platform/framework/focus_node';
-import { registry } from '../platform/framework/registry';
-import { useRouteEntry } from '../platform/framework/route_context';
+import { useRegistered } from '../platform/framework/use_registered';
 import type { TextEditingController } from '../platform/framework/text_editing_controller';
 import { HomeOneContainerController } from '../presentation/home_one_container_screen/controller/home_one_container_controller';
 import { BorderRadiusStyle } from '../theme/app_decoration';
@@ -29,33 +28,6 @@ export interface TextFormFieldWidgetProps {
 }
 
 /**
- * Binds the field to the home shell's controller: the registered one, else one of its own,
- * registered while the field is shown. Only a registration the field made (or whose
- * controller it made from a waiting factory) is removed when the field goes away.
- */
-function useShellController(): HomeOneContainerController {
-  const route = useRouteEntry();
-  // Its construction has no effect beyond the object; it is registered only when none is.
-  const [initial] = useState(() => new HomeOneContainerController());
-  const [controller, setController] = useState(initial);
-  useEffect(() => {
-    const register = () => {
-      const before = registry.peek(HomeOneContainerController);
-      const found = registry.put(HomeOneContainerController, initial);
-      // Made here: either `initial` was registered, or a waiting factory made its instance now.
-      return { found, made: found !== before };
-    };
-    const { found, made } = route ? registry.withOwner(route, register) : register();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- adopts the registered controller once the registration is made
-    setController(found);
-    return () => {
-      if (made) registry.delete(HomeOneContainerController, found);
-    };
-  }, [initial, route]);
-  return controller;
-}
-
-/**
  * The message input of the chat and prompt screens and the History search field: an
  * outlined, dense, single-line field with a focus node of its own. It is filled gray100 when
  * its decoration is built while it has the focus; its focused border is always black900.
@@ -64,7 +36,12 @@ export const TextFormFieldWidget = observer(function TextFormFieldWidget(
   props: TextFormFieldWidgetProps,
 ) {
   const [focusNode] = useState(() => new FocusNode());
-  const controller = useShellController();
+  // The home shell's controller, else one of the field's own while it is shown.
+  const controller = useRegistered(
+    HomeOneContainerController,
+    () => new HomeOneContainerController(),
+    'when hidden',
+  );
   // Rebuilds when the controller announces an update (it never does).
   void controller.updateCount;
 

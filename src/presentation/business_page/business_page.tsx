@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { Constant } from '../../core/constants/constants';
@@ -21,12 +20,6 @@ import { selectableLabelStyle } from './widgets/selectable_label_style';
 /** The categories of the "All" view, by chip index; "Social media" has none. */
 const allViewSections = [1, 2, 3, 5, 6, 7] as const;
 
-function select(controller: BusinessController, index: number): void {
-  runInAction(() => {
-    controller.selectedCategory = index;
-  });
-}
-
 const Chip = observer(function Chip({
   controller,
   chip,
@@ -40,7 +33,7 @@ const Chip = observer(function Chip({
   const icon = getVerticalSize(24);
   return (
     <TapArea
-      onTap={() => select(controller, index)}
+      onTap={() => controller.selectCategory(index)}
       style={{
         flex: 'none',
         display: 'flex',
@@ -152,7 +145,7 @@ function Section({ controller, index }: { controller: BusinessController; index:
     <section data-section={title}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <AppText text={title} oneLine style={{ ...AppStyle.txtAirbnbCerealWXBd20, minWidth: 0 }} />
-        <TapArea onTap={() => select(controller, index)} style={{ flex: 'none' }}>
+        <TapArea onTap={() => controller.selectCategory(index)} style={{ flex: 'none' }}>
           <AppText text="View all" oneLine style={AppStyle.txtAirbnbCerealWLt14} />
         </TapArea>
       </div>

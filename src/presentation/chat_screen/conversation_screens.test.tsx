@@ -326,7 +326,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   app = setUpApp();
-  renderNavigator();
+  renderNavigator({ strict: true });
 });
 afterEach(() => tearDownApp());
 

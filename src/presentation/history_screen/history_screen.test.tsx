@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { MockInstance } from 'vitest';
 import { ManualFrameClock, setFrameClock } from '../../core/custom_slider/custom_slider';
 import { registry } from '../../platform/framework/registry';
-import { setUpApp, tearDownApp } from '../../test/harness';
+import { renderStrict, settleReleases, setUpApp, tearDownApp } from '../../test/harness';
 import { HistoryController } from './controller/history_controller';
 import { HistoryScreen } from './history_screen';
 
@@ -52,7 +52,7 @@ afterEach(() => {
 /** Shows the History view with a registered controller, as the home shell does. */
 function showHistory(): HistoryController {
   const controller = registry.put(HistoryController, new HistoryController());
-  render(<>{new HistoryScreen().render()}</>);
+  renderStrict(new HistoryScreen().render());
   return controller;
 }
 
@@ -117,11 +117,12 @@ describe('the History list', () => {
     expect(screen.queryByRole('textbox')).toBeNull();
   });
 
-  it('uses a controller of its own where none is registered, and removes it when gone', () => {
-    const { unmount } = render(<>{new HistoryScreen().render()}</>);
+  it('uses a controller of its own where none is registered, and removes it when gone', async () => {
+    const { unmount } = renderStrict(new HistoryScreen().render());
     expect(registry.isRegistered(HistoryController)).toBe(true);
     expect(rowTexts()).toHaveLength(7);
     unmount();
+    await settleReleases();
     expect(registry.isRegistered(HistoryController)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActionPane,
   ScrollMotion,
@@ -17,8 +17,7 @@ import {
   insetsToCss,
 } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
-import { registry } from '../../platform/framework/registry';
-import { useRouteEntry } from '../../platform/framework/route_context';
+import { useRegistered } from '../../platform/framework/use_registered';
 import { tr } from '../../platform/framework/translations';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -38,31 +37,6 @@ const deleteRed = new Color(0xffe84141);
 /** The gap between two rows of a list. */
 export function listGapSeparator(): ReactNode {
   return <div data-list-gap="" style={{ height: getVerticalSize(16), flex: 'none' }} />;
-}
-
-/**
- * The registered History controller; where none is registered, one of the view's own,
- * registered while the view is shown. Only a registration the view made (or whose controller
- * it made from a waiting factory) is removed when the view goes away.
- */
-function useHistoryController(): HistoryController {
-  const route = useRouteEntry();
-  const [initial] = useState(() => registry.peek(HistoryController) ?? new HistoryController());
-  const [controller, setController] = useState(initial);
-  useEffect(() => {
-    const register = () => {
-      const before = registry.peek(HistoryController);
-      const found = registry.put(HistoryController, initial);
-      return { found, made: found !== before };
-    };
-    const { found, made } = route ? registry.withOwner(route, register) : register();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- adopts the registered controller once the registration is made
-    setController(found);
-    return () => {
-      if (made) registry.delete(HistoryController, found);
-    };
-  }, [initial, route]);
-  return controller;
 }
 
 function deleteHistory(): void {
@@ -252,7 +226,8 @@ const HistoryContent = observer(function HistoryContent({
 });
 
 function HistoryView() {
-  const controller = useHistoryController();
+  // The registered History controller, else one of the view's own while it is shown.
+  const controller = useRegistered(HistoryController, () => new HistoryController(), 'when hidden');
   return <HistoryContent controller={controller} />;
 }
 

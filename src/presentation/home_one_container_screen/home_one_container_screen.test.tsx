@@ -38,7 +38,7 @@ const shellRoute = '/home_one_container_screen';
 const tabTitles = ['Chat', 'AI Assistants', 'History', 'Account'] as const;
 
 async function openShell(): Promise<void> {
-  renderNavigator();
+  renderNavigator({ strict: true });
   await openRoute(shellRoute);
   app.endFrame();
 }
@@ -264,7 +264,7 @@ describe('one History controller', () => {
   });
 
   it('"/history_screen" on its own has a controller of its own, gone with the route', async () => {
-    renderNavigator();
+    renderNavigator({ strict: true });
     await openRoute('/history_screen');
     const own = registry.find(HistoryController);
     expect(navigator.currentRoute!.owned.map((entry) => entry.instance)).toContain(own);

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { leaveApp } from '../../platform/device/system_back';
@@ -78,9 +77,7 @@ export class HomeOneContainerScreen implements ScreenPage {
     if (controller.selectedTabIndex === 0) {
       leaveApp();
     } else {
-      runInAction(() => {
-        controller.selectedTabIndex = 0;
-      });
+      controller.selectTab(0);
     }
     return Promise.resolve(false);
   }

@@ -31,7 +31,7 @@ let app: TestApp;
 beforeEach(() => {
   app = setUpApp();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  renderNavigator();
+  renderNavigator({ strict: true });
 });
 afterEach(() => tearDownApp());
 

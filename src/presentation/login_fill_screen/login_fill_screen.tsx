@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   getHorizontalSize,
@@ -31,11 +30,7 @@ const RememberMe = observer(function RememberMe({
       fontStyle={CheckboxFontStyle.AirbnbCerealWLt14}
       iconSize={getHorizontalSize(24)}
       value={controller.rememberMe}
-      onChange={(value) =>
-        runInAction(() => {
-          controller.rememberMe = value;
-        })
-      }
+      onChange={(value) => controller.setRememberMe(value)}
     />
   );
 });

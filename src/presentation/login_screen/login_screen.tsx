@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   getHorizontalSize,
@@ -39,11 +38,7 @@ const RememberMe = observer(function RememberMe({ controller }: { controller: Lo
     <TogglePicture
       label={rememberMeText}
       value={controller.rememberMe}
-      onTap={() =>
-        runInAction(() => {
-          controller.rememberMe = !controller.rememberMe;
-        })
-      }
+      onTap={() => controller.setRememberMe(!controller.rememberMe)}
     />
   );
 });

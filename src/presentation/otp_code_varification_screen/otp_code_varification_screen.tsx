@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { getMargin, getVerticalSize } from '../../core/utils/size_utils';
 import { passwordFieldValidator } from '../../core/utils/validation_functions';
@@ -38,14 +37,7 @@ const PasswordField = observer(function PasswordField({
       textInputAction={isNew ? TextInputAction.next : TextInputAction.done}
       isObscureText={controller[which]}
       suffix={
-        <PasswordEye
-          shown={!controller[which]}
-          onTap={() =>
-            runInAction(() => {
-              controller[which] = !controller[which];
-            })
-          }
-        />
+        <PasswordEye shown={!controller[which]} onTap={() => controller.toggleHidden(which)} />
       }
       suffixConstraints={{ maxHeight: getVerticalSize(56) }}
       validator={passwordFieldValidator}

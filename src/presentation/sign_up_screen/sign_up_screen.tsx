@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   getHorizontalSize,
@@ -39,11 +38,7 @@ const AgreementToggle = observer(function AgreementToggle({
     <TogglePicture
       label={agreementText}
       value={controller.agreed}
-      onTap={() =>
-        runInAction(() => {
-          controller.agreed = !controller.agreed;
-        })
-      }
+      onTap={() => controller.toggleAgreed()}
     />
   );
 });

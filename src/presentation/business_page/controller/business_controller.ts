@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Color } from '../../../core/utils/color_constant';
 import { Controller } from '../../../platform/framework/controller';
 import type { RouteName } from '../../../routes/route_names';
@@ -80,6 +80,12 @@ export class BusinessController extends Controller {
       personalItems: observableShallow,
       otherItems: observableShallow,
       selectedCategory: observable,
+      selectCategory: action,
     });
+  }
+
+  /** Selects the chip at `index` of `categoryChips`. */
+  selectCategory(index: number): void {
+    this.selectedCategory = index;
   }
 }

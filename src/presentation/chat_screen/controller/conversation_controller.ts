@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
 import { TextEditingController } from '../../../platform/framework/text_editing_controller';
 import type { ChatModel } from '../models/chat_model';
@@ -20,6 +20,15 @@ export abstract class ConversationController extends Controller {
     this.messageController = new TextEditingController();
     this.isSubmitted = false;
     this.messageList = messageList;
-    makeObservable(this, { isSubmitted: observable, messageList: observableShallow });
+    makeObservable(this, {
+      isSubmitted: observable,
+      messageList: observableShallow,
+      submit: action,
+    });
+  }
+
+  /** Send: shows the conversation from now on. */
+  submit(): void {
+    this.isSubmitted = true;
   }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ColorConstant } from '../../../core/utils/color_constant';
@@ -26,9 +25,7 @@ import { useKeyboardInset } from './use_keyboard_inset';
  * focus stays where it was.
  */
 function send(controller: ConversationController): void {
-  runInAction(() => {
-    controller.isSubmitted = true;
-  });
+  controller.submit();
 }
 
 /** The page area: the page before send until the first send, the conversation after it. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
 import { frames } from '../../../platform/framework/frames';
 import { navigator } from '../../../platform/framework/navigator';
@@ -17,7 +17,12 @@ export class HomeOneContainerController extends Controller {
     super();
     this.selectedTabIndex = 0;
     this.isFill = false;
-    makeObservable(this, { selectedTabIndex: observable });
+    makeObservable(this, { selectedTabIndex: observable, selectTab: action });
+  }
+
+  /** Shows the tab at `index`. */
+  selectTab(index: number): void {
+    this.selectedTabIndex = index;
   }
 
   /** Once the shell is idle, loads the conversation screens, so that the first one opens fast. */

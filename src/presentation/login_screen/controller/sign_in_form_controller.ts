@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
 import { TextEditingController } from '../../../platform/framework/text_editing_controller';
 
@@ -20,6 +20,20 @@ export abstract class SignInFormController extends Controller {
     this.passwordController = new TextEditingController();
     this.passwordHidden = true;
     this.rememberMe = false;
-    makeObservable(this, { passwordHidden: observable, rememberMe: observable });
+    makeObservable(this, {
+      passwordHidden: observable,
+      rememberMe: observable,
+      togglePasswordHidden: action,
+      setRememberMe: action,
+    });
+  }
+
+  /** Shows the password, or hides it again. */
+  togglePasswordHidden(): void {
+    this.passwordHidden = !this.passwordHidden;
+  }
+
+  setRememberMe(value: boolean): void {
+    this.rememberMe = value;
   }
 }

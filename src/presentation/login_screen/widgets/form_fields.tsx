@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { getMargin, getPadding, getVerticalSize } from '../../../core/utils/size_utils';
@@ -25,13 +24,8 @@ import { PasswordEye } from './password_eye';
 /** A form's password text and whether it is shown obscured. */
 export interface PasswordState {
   readonly passwordController: TextEditingController;
-  passwordHidden: boolean;
-}
-
-function togglePasswordHidden(state: PasswordState): void {
-  runInAction(() => {
-    state.passwordHidden = !state.passwordHidden;
-  });
+  readonly passwordHidden: boolean;
+  togglePasswordHidden(): void;
 }
 
 /** An outlined field of the sign-in and sign-up forms, 20 in from each side. */
@@ -81,7 +75,7 @@ export const OutlinedPasswordField = observer(function OutlinedPasswordField({
       action={TextInputAction.done}
       obscure={state.passwordHidden}
       suffix={
-        <PasswordEye shown={!state.passwordHidden} onTap={() => togglePasswordHidden(state)} />
+        <PasswordEye shown={!state.passwordHidden} onTap={() => state.togglePasswordHidden()} />
       }
       validator={passwordFieldValidator}
     />
@@ -142,7 +136,7 @@ export const FloatingPasswordField = observer(function FloatingPasswordField({
         <PasswordEye
           shown={!state.passwordHidden}
           padding={getPadding({ left: 16, right: 16 })}
-          onTap={() => togglePasswordHidden(state)}
+          onTap={() => state.togglePasswordHidden()}
         />
       }
       suffixConstraints={{ maxHeight: getVerticalSize(65) }}

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
 import { TextEditingController } from '../../../platform/framework/text_editing_controller';
 
@@ -15,6 +15,15 @@ export class OtpCodeVarificationController extends Controller {
     this.confirmPasswordController = new TextEditingController();
     this.newPasswordHidden = true;
     this.confirmPasswordHidden = true;
-    makeObservable(this, { newPasswordHidden: observable, confirmPasswordHidden: observable });
+    makeObservable(this, {
+      newPasswordHidden: observable,
+      confirmPasswordHidden: observable,
+      toggleHidden: action,
+    });
+  }
+
+  /** Shows one field's password, or hides it again. */
+  toggleHidden(field: 'newPasswordHidden' | 'confirmPasswordHidden'): void {
+    this[field] = !this[field];
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { SignUpFormController } from './sign_up_form_controller';
 
 /** The sign-up screen's controller: the four fields and the two toggles. */
@@ -9,7 +9,11 @@ export class SignUpController extends SignUpFormController {
   constructor() {
     super();
     this.agreed = false;
-    makeObservable(this, { agreed: observable });
+    makeObservable(this, { agreed: observable, toggleAgreed: action });
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
   }
 
   override onClose(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/framework/controller';
 import { TextEditingController } from '../../../platform/framework/text_editing_controller';
 
@@ -18,6 +18,11 @@ export abstract class SignUpFormController extends Controller {
     this.emailController = new TextEditingController();
     this.passwordController = new TextEditingController();
     this.passwordHidden = true;
-    makeObservable(this, { passwordHidden: observable });
+    makeObservable(this, { passwordHidden: observable, togglePasswordHidden: action });
+  }
+
+  /** Shows the password, or hides it again. */
+  togglePasswordHidden(): void {
+    this.passwordHidden = !this.passwordHidden;
   }
 }
