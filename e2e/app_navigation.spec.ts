@@ -1,5 +1,6 @@
 import {
   expect,
+  expectAccessible,
   nav,
   nextFrames,
   openRoute,
@@ -20,14 +21,15 @@ test.describe('the screen index', () => {
     await expect(entries).toHaveCount(75);
     await expect(entries.first()).toHaveText('Spalash     ');
     await expect(entries.last()).toHaveText('Log out popup');
+    // The header's second line is blueGray400 on white, colours the index fixes.
+    await expectAccessible(page, { fixedColours: ['[data-index-header] > div:nth-child(2)'] });
 
     // Entry 16, near the top: the product name opens the Murmelo mock-up.
     await entries.nth(16).click();
     await expect(visibleRoute(page, '/murmeloai_screen')).toBeVisible();
     expect(await stack(page)).toEqual([index, '/murmeloai_screen']);
-    await visibleRoute(page, '/murmeloai_screen')
-      .locator('[data-app-bar-leading] [role="button"]')
-      .click();
+    await expectAccessible(page);
+    await visibleRoute(page, '/murmeloai_screen').getByRole('button', { name: 'Back' }).click();
     await expect(screen).toBeVisible();
     expect(await stack(page)).toEqual([index]);
 
@@ -46,6 +48,7 @@ test.describe('the screen index', () => {
     await faq.locator('[data-divider]').click();
     await expect(visibleRoute(page, '/faq_screen')).toBeVisible();
     expect(await stack(page)).toEqual([index, '/faq_screen']);
+    await expectAccessible(page);
     await nav.back(page);
     // Covered, the index kept its place in the list.
     await expect(screen).toBeVisible();
@@ -58,12 +61,13 @@ test.describe('the screen index', () => {
     await expect(poems.getByText('What is example of poetry?')).toBeVisible();
     await expect(poems.locator('[data-input-bar] input')).toBeFocused();
     expect(await stack(page)).toEqual([index, '/poems_chat_screen']);
+    await expectAccessible(page);
   });
 
   test('the sign-in success entry leads to the home shell alone after 2 s', async ({ page }) => {
     await openRoute(page, index);
-    await visibleRoute(page, index).locator('[data-index-entry]').nth(6).click();
-    await expect(page.locator('[data-dialog="LoginSuccessDialog"]')).toBeVisible();
+    await visibleRoute(page, index).getByRole('button', { name: 'login success' }).click();
+    await expect(page.getByRole('dialog', { name: 'Login successful!' })).toBeVisible();
     expect(await stack(page)).toEqual([index, 'dialog:LoginSuccessDialog']);
     await expect(visibleRoute(page, '/home_one_container_screen')).toBeVisible({ timeout: 5000 });
     expect(await stack(page)).toEqual(['/home_one_container_screen']);
@@ -71,7 +75,9 @@ test.describe('the screen index', () => {
 
   test('the share-popup mock-up: the overlay takes taps on the dimmed area', async ({ page }) => {
     await openRoute(page, index);
-    await visibleRoute(page, index).locator('[data-index-entry]').nth(17).click();
+    await visibleRoute(page, index)
+      .getByRole('button', { name: 'Chat screen share popup' })
+      .click();
     const screen = visibleRoute(page, '/chat_screen_share_popup_screen');
     const question = screen.locator('[data-question-field] input');
     await expect(question).toBeFocused();
@@ -89,7 +95,7 @@ test.describe('the screen index', () => {
   test('a result screen stays where it is when the keyboard opens', async ({ page }) => {
     await standInKeyboard(page);
     await openRoute(page, index);
-    await visibleRoute(page, index).locator('[data-index-entry]').nth(62).click();
+    await visibleRoute(page, index).getByRole('button', { name: 'Food Recipes chat' }).click();
     const screen = visibleRoute(page, '/food_recipes_chat_screen');
     const parts = ['[data-input-bar]', '[data-floating-button]', '[data-bubble="answer"]'];
     const boxes = () => Promise.all(parts.map(async (part) => screen.locator(part).boundingBox()));

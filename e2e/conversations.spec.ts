@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectAccessible,
   nav,
   openRoute,
   setKeyboard,
@@ -44,13 +45,14 @@ test.describe('a prompt screen, end to end', () => {
     await stubShareSheet(page);
     await openRoute(page, '/poems_screen');
     const screen = visibleRoute(page, '/poems_screen');
-    await expect(screen.locator('[data-app-bar-title-text]')).toHaveText('Poems');
+    await expect(screen.getByRole('heading', { name: 'Poems' })).toBeVisible();
     await expect(screen.locator('[data-page="examples"] [data-chip]')).toHaveCount(3);
     const field = screen.getByRole('textbox');
     await expect(field).not.toBeFocused();
+    await expectAccessible(page);
 
     await field.fill('Write me a poem about the sea');
-    await screen.getByRole('button', { name: 'send' }).click();
+    await screen.getByRole('button', { name: 'Send' }).click();
     // Send leaves the focus in the field: an open keyboard stays open.
     await expect(field).toBeFocused();
 
@@ -60,6 +62,7 @@ test.describe('a prompt screen, end to end', () => {
     await expect(bubbles.nth(0)).toHaveText('What is example of poetry?');
     await expect(bubbles.nth(1)).toHaveAttribute('data-bubble', 'answer');
     await expect(field).toHaveValue('Write me a poem about the sea');
+    await expectAccessible(page);
 
     // The request on the right above the answer on the left. The conversation is taller
     // than the page: it opens at its end, the answer's icons just above the divider.
@@ -87,7 +90,8 @@ test.describe('a prompt screen, end to end', () => {
       return bubble?.firstElementChild?.textContent ?? '';
     });
     expect(answerText.length).toBe(723);
-    const [copy, share] = await screen.locator('[data-answer-actions] [role="button"]').all();
+    const copy = screen.getByRole('button', { name: 'Copy' });
+    const share = screen.getByRole('button', { name: 'Share' });
     await copy.click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(answerText);
     await share.click();
@@ -101,8 +105,8 @@ test.describe('a prompt screen, end to end', () => {
     await stubShareSheet(page);
     await openRoute(page, '/academic_writer_screen');
     const screen = visibleRoute(page, '/academic_writer_screen');
-    await screen.getByRole('button', { name: 'send' }).click();
-    await screen.locator('[data-answer-actions] [role="button"]').nth(1).click();
+    await screen.getByRole('button', { name: 'Send' }).click();
+    await screen.getByRole('button', { name: 'Share' }).click();
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     const [payload] = await shared(page);
     expect(payload?.title).toBeUndefined();
@@ -118,8 +122,9 @@ test('without a share sheet or clipboard permission, copy and share stay quiet',
   });
   await openRoute(page, '/answer_interview_screen');
   const screen = visibleRoute(page, '/answer_interview_screen');
-  await screen.getByRole('button', { name: 'send' }).click();
-  const [copy, share] = await screen.locator('[data-answer-actions] [role="button"]').all();
+  await screen.getByRole('button', { name: 'Send' }).click();
+  const copy = screen.getByRole('button', { name: 'Copy' });
+  const share = screen.getByRole('button', { name: 'Share' });
   await copy.click();
   await share.click();
   await share.click();
@@ -131,11 +136,11 @@ test('the chat screen: back arrow pops it, and a new visit starts afresh', async
   await openRoute(page, '/poems_screen');
   await nav.push(page, '/chat_screen');
   const chat = visibleRoute(page, '/chat_screen');
-  await expect(chat.locator('[data-app-bar-title-text]')).toHaveText('Verbexa');
+  await expect(chat.getByRole('heading', { name: 'Verbexa' })).toBeVisible();
   await chat.getByRole('textbox').fill('hello');
-  await chat.getByRole('button', { name: 'send' }).click();
+  await chat.getByRole('button', { name: 'Send' }).click();
   await expect(chat.locator('[data-bubble]')).toHaveCount(4);
-  await chat.locator('[data-app-bar-leading] [role="button"]').click();
+  await chat.getByRole('button', { name: 'Back' }).click();
   await expect(visibleRoute(page, '/poems_screen')).toBeVisible();
   await nav.push(page, '/chat_screen');
   await expect(chat.locator('[data-page="capabilities"]')).toBeVisible();
@@ -148,7 +153,7 @@ test.describe('a short conversation', () => {
   test('on a tall screen it sits on the divider, the free space above it', async ({ page }) => {
     await openRoute(page, '/translate_language_one_screen');
     const screen = visibleRoute(page, '/translate_language_one_screen');
-    await screen.getByRole('button', { name: 'send' }).click();
+    await screen.getByRole('button', { name: 'Send' }).click();
     const bubbles = screen.locator('[data-bubble]');
     await expect(bubbles).toHaveCount(5);
     await expect(bubbles.nth(4)).toHaveAttribute('data-bubble', 'user');
@@ -169,8 +174,8 @@ test('an open keyboard lifts the input row and keeps the last message above it',
   await standInKeyboard(page);
   await openRoute(page, '/poems_screen');
   const screen = visibleRoute(page, '/poems_screen');
-  await screen.getByRole('button', { name: 'send' }).click();
-  const tile = screen.getByRole('button', { name: 'send' });
+  await screen.getByRole('button', { name: 'Send' }).click();
+  const tile = screen.getByRole('button', { name: 'Send' });
   const tileBefore = (await tile.boundingBox())!;
 
   await setKeyboard(page, 320);
@@ -185,7 +190,7 @@ test('an open keyboard lifts the input row and keeps the last message above it',
   expect(Math.round(row.y - (icons.y + icons.height))).toBe(24);
   const tileAfter = (await tile.boundingBox())!;
   expect([tileAfter.width, tileAfter.height]).toEqual([tileBefore.width, tileBefore.height]);
-  await expect(screen.locator('[data-app-bar-title-text]')).toBeInViewport();
+  await expect(screen.getByRole('heading')).toBeInViewport();
 
   await setKeyboard(page, 0);
   await expect.poll(async () => (await tile.boundingBox())!.y).toBe(tileBefore.y);

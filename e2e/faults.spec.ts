@@ -89,7 +89,7 @@ test.describe('a screen whose code cannot be loaded', () => {
       shell.locator('[data-bottom-bar]').getByRole('button', { name, exact: true });
     await tab('AI Assistants').click();
     const catalogue = shell.locator('[data-screen="business"]');
-    await catalogue.locator('[data-chip="Creative"]').click();
+    await catalogue.getByRole('button', { name: 'Creative', exact: true }).click();
 
     const poems = catalogue.getByRole('button', { name: 'Poems', exact: true });
     await poems.click();
@@ -102,8 +102,8 @@ test.describe('a screen whose code cannot be loaded', () => {
     await page.unroute(chunk);
     await poems.click();
     await expect(
-      visibleRoute(page, '/poems_screen').locator('[data-app-bar-title-text]'),
-    ).toHaveText('Poems');
+      visibleRoute(page, '/poems_screen').getByRole('heading', { name: 'Poems' }),
+    ).toBeVisible();
     expect(await stack(page)).toEqual([home, '/poems_screen']);
   });
 

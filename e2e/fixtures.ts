@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 // Brings in the type of the test build's seam on `window`.
 import type {} from '../src/platform/framework/test_seam';
@@ -112,6 +113,36 @@ export async function nextFrames(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
+}
+
+/** What the audit reports: each rule broken, with the elements that break it. */
+function describeViolations(result: Awaited<ReturnType<AxeBuilder['analyze']>>): string[] {
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html}`),
+  );
+}
+
+/**
+ * Runs the accessibility audit (axe) over what the page shows now, once its animations have
+ * ended, and expects no violation. Every rule is checked. `fixedColours` names elements whose
+ * colours the design fixes below the contrast the audit asks for: only the contrast rule
+ * skips them, and each caller says which colour it is.
+ */
+export async function expectAccessible(
+  page: Page,
+  { fixedColours = [] }: { fixedColours?: string[] } = {},
+): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const everyRule = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const selector of fixedColours) contrast = contrast.exclude(selector);
+  const problems = [
+    ...describeViolations(everyRule),
+    ...describeViolations(await contrast.analyze()),
+  ];
+  expect(problems, 'accessibility violations').toEqual([]);
 }
 
 /**

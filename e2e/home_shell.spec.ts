@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
+  expectAccessible,
   holdPointerStill,
   openApp,
   openRoute,
@@ -42,21 +43,26 @@ test.describe('the home shell, from a start with both flags false', () => {
     await expect(shell(page).locator('[data-screen="home_one"]')).toContainText(
       'Start chatting with Verbexa now.',
     );
+    await expect(shell(page).getByRole('heading', { name: 'Verbexa' })).toBeVisible();
+    await expectAccessible(page);
 
     // AI Assistants: the Creative chip, then "Poems" opens its prompt screen; back returns.
     await tapTab(page, 'AI Assistants');
     const catalogue = shell(page).locator('[data-screen="business"]');
     await expect(catalogue.locator('[data-section]')).toHaveCount(6);
-    await catalogue.locator('[data-chip="Creative"]').click();
+    await expect(catalogue.getByRole('heading', { name: 'AI Assistants' })).toBeVisible();
+    await expectAccessible(page);
+    await catalogue.getByRole('button', { name: 'Creative', exact: true }).click();
     await catalogue.getByRole('button', { name: 'Poems', exact: true }).click();
     const poems = visibleRoute(page, '/poems_screen');
-    await expect(poems.locator('[data-app-bar-title-text]')).toHaveText('Poems');
+    await expect(poems.getByRole('heading', { name: 'Poems' })).toBeVisible();
     expect(await stack(page)).toEqual([home, '/poems_screen']);
-    await poems.locator('[data-app-bar-leading] [role="button"]').click();
+    await expectAccessible(page);
+    await poems.getByRole('button', { name: 'Back' }).click();
     await expect(shell(page)).toBeVisible();
     await expect.poll(() => stack(page)).toEqual([home]);
-    await expect(catalogue.locator('[data-chip="Creative"]')).toHaveAttribute(
-      'data-selected',
+    await expect(catalogue.getByRole('button', { name: 'Creative', exact: true })).toHaveAttribute(
+      'aria-pressed',
       'true',
     );
 
@@ -64,9 +70,11 @@ test.describe('the home shell, from a start with both flags false', () => {
     await tapTab(page, 'History');
     const history = shell(page).locator('[data-screen="history"]');
     await expect(history.locator('[data-history-row]')).toHaveCount(7);
-    await history.locator('[data-app-bar-actions] [role="button"]').click();
+    await expectAccessible(page);
+    await history.getByRole('button', { name: 'Search' }).click();
     await history.getByRole('textbox').fill('w');
     await expect(history.locator('[data-previous-search]')).toHaveCount(7);
+    await expectAccessible(page);
     await tapTab(page, 'History');
     await expect(history.getByRole('textbox')).toHaveCount(0);
 
@@ -80,7 +88,7 @@ test.describe('the home shell, from a start with both flags false', () => {
     await holdPointerStill(page);
     await page.mouse.up();
     await expect.poll(() => rowOffset(row)).toBeCloseTo(-0.2, 2);
-    await row.locator('[data-slidable-action] button').click();
+    await row.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => rowOffset(row)).toBe(0);
     expect(lines.filter((line) => line === 'sdsd')).toHaveLength(1);
     await expect(history.locator('[data-history-row]')).toHaveCount(7);
@@ -88,6 +96,21 @@ test.describe('the home shell, from a start with both flags false', () => {
     // Account, then the browser's back button returns to the Chat tab.
     await tapTab(page, 'Account');
     await expect(shell(page).locator('[data-account-page]')).toBeVisible();
+    await expect(shell(page).getByRole('heading', { name: 'Account' })).toBeVisible();
+    // The Logout label is red60001 on the row's gray100, colours the Account page fixes.
+    const fixedColours = ['[data-account-page] [role="button"][aria-label="Logout"]'];
+    await expectAccessible(page, { fixedColours });
+
+    // The log-out dialog takes the focus and, cancelled, gives it back to its row.
+    const logout = shell(page).getByRole('button', { name: 'Logout' });
+    await logout.focus();
+    await logout.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Log out' });
+    await expect(dialog).toBeFocused();
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(logout).toBeFocused();
     await page.goBack();
     await expect(shell(page).locator('[data-screen="home_one"]')).toBeVisible();
     await expect(shell(page).locator('[data-bottom-bar] [data-selected="true"]')).toHaveAttribute(

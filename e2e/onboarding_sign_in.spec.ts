@@ -1,14 +1,17 @@
-import { expect, openApp, stack, test, visibleRoute } from './fixtures';
+import { expect, expectAccessible, openApp, stack, test, visibleRoute } from './fixtures';
 
 const storagePrefix = 'CapacitorStorage.com.inkhaven.app';
 
 test.describe('first start', () => {
   test('walks from the onboarding pager through sign-in to the home shell', async ({ page }) => {
     await openApp(page);
+    await expect(page.getByRole('img', { name: 'Verbexa logo' })).toBeVisible();
+    await expectAccessible(page);
     const pager = visibleRoute(page, '/onboarding_screen');
-    await expect(pager.getByText('The best AI chatbot app in century')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(
+      pager.getByRole('heading', { name: 'The best AI chatbot app in century' }),
+    ).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page);
 
     const main = pager.getByRole('button', { name: 'Next' });
     await main.click();
@@ -18,7 +21,8 @@ test.describe('first start', () => {
     await pager.getByRole('button', { name: 'Get started' }).click();
 
     const login = visibleRoute(page, '/login_screen');
-    await expect(login.getByText('Welcome back')).toBeVisible();
+    await expect(login.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+    await expectAccessible(page);
     expect(await stack(page)).toEqual(['/onboarding_screen', '/login_screen']);
     await expect
       .poll(() =>
@@ -26,9 +30,22 @@ test.describe('first start', () => {
       )
       .toBe('false');
 
-    await login.getByRole('button', { name: 'Login' }).click();
-    const dialog = page.locator('[data-dialog="LoginSuccessDialog"]');
-    await expect(dialog.getByText('Login successful!')).toBeVisible();
+    await login.getByRole('checkbox', { name: 'Remebmer me' }).check();
+    await login.getByRole('button', { name: 'Show password' }).click();
+    await expect(login.getByRole('button', { name: 'Show password' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const signIn = login.getByRole('button', { name: 'Login' });
+    await signIn.click();
+    const dialog = page.getByRole('dialog', { name: 'Login successful!' });
+    await expect(dialog).toBeFocused();
+    await expectAccessible(page);
+    // The screen under the barrier is out of the keyboard's reach.
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[data-route]') ?? null),
+    ).toBeNull();
 
     await expect
       .poll(() => stack(page), { timeout: 5_000 })

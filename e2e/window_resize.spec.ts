@@ -127,7 +127,7 @@ test.describe('a window that changes shape after start', () => {
         expect(ink).not.toBeNull();
         expect(ink!.x + ink!.width / 2).toBeCloseTo(point.x, 0);
         expect(ink!.y + ink!.height / 2).toBeCloseTo(point.y, 0);
-        await expect(page.locator('[data-dialog="LoginSuccessDialog"]')).toBeVisible();
+        await expect(page.getByRole('dialog', { name: 'Login successful!' })).toBeVisible();
       },
     );
   }

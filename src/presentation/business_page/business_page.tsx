@@ -34,6 +34,7 @@ const Chip = observer(function Chip({
   return (
     <TapArea
       onTap={() => controller.selectCategory(index)}
+      aria={{ 'aria-pressed': selected }}
       style={{
         flex: 'none',
         display: 'flex',
