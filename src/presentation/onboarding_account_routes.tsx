@@ -42,6 +42,10 @@ import { SignUpFillScreen } from './sign_up_fill_screen/sign_up_fill_screen';
 import { SignUpBinding } from './sign_up_screen/binding/sign_up_binding';
 import { SignUpController } from './sign_up_screen/controller/sign_up_controller';
 import { SignUpScreen } from './sign_up_screen/sign_up_screen';
+import { registerEnUsLongTexts } from '../localization/en_us/en_us_long_texts';
+
+// Some of these screens show the table's long texts, which load with them.
+registerEnUsLongTexts();
 
 // The onboarding, sign-in, sign-up, password and account screens load together, in one chunk.
 // The splash fetches what the screens it may open draw, while it waits.

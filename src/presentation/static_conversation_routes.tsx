@@ -75,6 +75,10 @@ import { FoodRecipesChatScreen } from './food_recipes_chat_screen/food_recipes_c
 import { DietPlanChatBinding } from './diet_plan_chat_screen/binding/diet_plan_chat_binding';
 import { DietPlanChatController } from './diet_plan_chat_screen/controller/diet_plan_chat_controller';
 import { DietPlanChatScreen } from './diet_plan_chat_screen/diet_plan_chat_screen';
+import { registerEnUsLongTexts } from '../localization/en_us/en_us_long_texts';
+
+// Some of these screens show the table's long texts, which load with them.
+registerEnUsLongTexts();
 
 // The chat-state mock-ups and the 21 result screens load together, in one chunk.
 export const chatScreenActiveRoute = (): RouteParts =>

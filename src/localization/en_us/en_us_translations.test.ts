@@ -22,6 +22,10 @@ import { WriteAnArticlesController } from '../../presentation/write_an_articles_
 import { WriteCodeController } from '../../presentation/write_code_screen/controller/write_code_controller';
 import type { EnUsKey } from '../translation_keys';
 import { enUs } from './en_us_translations';
+import { registerEnUsLongTexts } from './en_us_long_texts';
+
+// The long texts load with the screens that show them; here they are checked in place.
+registerEnUsLongTexts();
 
 const keys = Object.keys(enUs) as EnUsKey[];
 
@@ -149,6 +153,24 @@ const reportSpans: readonly EnUsKey[] = [
   'msg_of_the_truth_the',
   'lbl_human_happiness',
 ];
+
+describe('the long texts, shipped with the screens that show them', () => {
+  it('keep their places: each reads as its key until loaded, then the whole table stands in order', async () => {
+    vi.resetModules();
+    const fresh = await import('./en_us_translations');
+    const freshLong = await import('./en_us_long_texts');
+    const table: Readonly<Record<string, string>> = fresh.enUs;
+    const order = Object.keys(table);
+    const waiting = order.filter((key) => table[key] === key);
+    expect(waiting).toHaveLength(26);
+    expect(order.filter((key) => enUs[key as EnUsKey].length > 150)).toEqual(waiting);
+
+    freshLong.registerEnUsLongTexts();
+    expect(Object.keys(table)).toEqual(order);
+    expect(Object.entries(table)).toEqual(Object.entries(enUs));
+    expect(Object.entries(table)).toHaveLength(350);
+  });
+});
 
 describe('enUs', () => {
   it('holds 350 keys: 125 lbl_, 223 msg_ and the bare lbl and msg', () => {

@@ -1,13 +1,31 @@
 import { translationTable } from '../../platform/framework/translations';
 
-/** The en_US string table, in table order. */
+// The long texts ship with the screens that show them (see en_us_long_texts); their places in
+// the table read them from here once those screens' code has registered them.
+const longTexts = new Map<string, string>();
+
+/** Puts long texts in their places in the table; called as their screens' code loads. */
+export function addLongTexts(texts: Readonly<Record<string, string>>): void {
+  for (const [key, text] of Object.entries(texts)) longTexts.set(key, text);
+}
+
+/** A long text once registered; until then, like a key the table lacks, the key itself. */
+function shippedWithItsScreens(key: string): string {
+  return longTexts.get(key) ?? key;
+}
+
+/**
+ * The en_US string table, in table order. Each text longer than 150 characters is read
+ * through its place from the code of the screens that show it.
+ */
 export const enUs = translationTable({
   msg_network_err: 'Network Error',
   msg_something_went_wrong: 'Something Went Wrong!',
   lbl_continue: 'Continue',
   lbl_public_inter: ' : Public inter\n',
-  msg_initialize_curl_ch:
-    '// Initialize curl\u2028$ch = curl_init();\u2028\u2028// Set the URL\u2028curl_setopt($ch, CURLOPT_URL, "http://example.com/api");\u2028\u2028// Set the HTTP method\u2028curl_setopt($ch, CURLOPT_HTTPGET, true);\u2028\u2028// Execute the request and get the response\u2028$response = curl_exec($ch);\n\n// Set the URL\u2028\u2028',
+  get msg_initialize_curl_ch() {
+    return shippedWithItsScreens('msg_initialize_curl_ch');
+  },
   msg_plagiarism_checker: 'Plagiarism Checker',
   lbl_history_empty: 'History empty',
   lbl_logout: 'Logout',
@@ -26,8 +44,9 @@ export const enUs = translationTable({
   lbl_new_password: 'New password',
   lbl_diet_plan: 'Diet plan',
   msg_write_an_academic2: 'Write an academic essay about the role of technology in shaping.',
-  msg_what_s_the_most:
-    "What's the most interesting thing you've read lately?\nWhat's a fact about you that's not on the internet?\nDo you listen to any podcasts? ...\nIf you were in charge of the playlist, which song would you play next?\nWhat's the best gift you've ever gotten?\nWhat's the most interesting thing you've read lately?\nWhat's a fact about you that's not on the internet?\nDo you listen to any podcasts? ...\nIf you were in charge of the playlist, which song would you play next?\nWhat's the best gift you've ever gotten?",
+  get msg_what_s_the_most() {
+    return shippedWithItsScreens('msg_what_s_the_most');
+  },
   lbl_app_navigation: 'App Navigation',
   msg_writing_tab_container: 'Writing - Tab Container',
   msg_give_me_a_script: 'Give me a script for a comedy set\n in an amusement park',
@@ -36,10 +55,12 @@ export const enUs = translationTable({
     'Have to be repudiated and aects pleasures to secure other greater pleasures, or else he endures pains to avoid worse pains."',
   msg_check_your_app_s: "Check your app's UI from the below demo screens of your app.",
   lbl_log_out_popup: 'Log out popup',
-  msg_as_designers_attempting:
-    'As designers attempting to creating functional work, oftentimes we are required to make our designs look as finished as possible. For the example, if you are designing a brand.',
-  msg_this_is_one_of_the:
-    'This is one of the better text generators with 10 different languages (or language styles) to generate. A sample paragraph lets you see how a page will read before its words are written: the length of the lines, the weight of the type and the space it takes. Li Europan lingues es membres del sam familie, e lor separat existentie es un myth. Li textu de exemple monstra li forme del pagine, ne su contenete. Li lingues differe in li grammatica. Por scientie, musica, sport etc',
+  get msg_as_designers_attempting() {
+    return shippedWithItsScreens('msg_as_designers_attempting');
+  },
+  get msg_this_is_one_of_the() {
+    return shippedWithItsScreens('msg_this_is_one_of_the');
+  },
   msg_sed_ut_perspiciatis: 'Sed ut perspiciatis unde omnis',
   msg_translate_language2: 'Translate language',
   msg_and_expound_the: ', and expound the actual teachings of the great ',
@@ -67,29 +88,34 @@ export const enUs = translationTable({
   lbl_44: '44%',
   msg_write_me_a_template: 'Write me a template email to my\n customers that',
   lbl_history: 'History',
-  msg_15_index_87:
-    '15% : Index\n87% : mans\n25% : Public inter\n44% : Exam papers\n\n"But I must explain to you how all this mistaken idea of denouncing pleasure and praising pain was born and I will give you a complete account of the system, and expound the actual teachings of the great explorer of the truth, the master-builder of human happiness',
+  get msg_15_index_87() {
+    return shippedWithItsScreens('msg_15_index_87');
+  },
   msg_answer_interview: 'Answer interview',
   lbl_email_writer: 'Email writer',
-  msg_as_designers_attempting2:
-    'As designers attempting to creating functional work, oftentimes we are required to make our designs look as finished as possible. For example, if you are designing a brand new website for someone, most times you will have to make sure the prototype looks finished by inserting text or photos or what have you. The purpose of placeholder text is to show the shape of the finished page, so that a client can judge the layout before the real words arrive.',
+  get msg_as_designers_attempting2() {
+    return shippedWithItsScreens('msg_as_designers_attempting2');
+  },
   msg_this_is_it_hard: 'This Is it hard to read a movie script?',
-  msg_this_was_ranked:
-    '(This was ranked #1): A woman gets on a bus with her baby. The driver says, “That’s the ugliest baby I’ve ever seen!” She storms to the back and tells a man, “The driver just insulted me!” He says, “Go up there and give him a piece of your mind. I’ll hold your monkey for you.”\nA man tells his doctor, “Doctor, I broke my arm in two places.” The doctor looks at the X-ray, nods slowly and says, “Well, I’d stop going to those places if I were you.”\nMy wife told me I had to stop acting like a flamingo. I said I wasn’t ready to stand for that, so, in the end, I had to put my foot down.\nI told my friend ten jokes to make him laugh. He didn’t laugh even once. Sadly, no pun in ten did.\nA sandwich walks into a bar and orders a beer. The barman looks at it and says, “Sorry, mate, we don’t serve food in here.”\nWhy don’t scientists trust atoms? Because they make up everything, even the ones who swear they’re telling you the truth about the universe.\nI asked the librarian if the library had any books on paranoia. She leant over the desk and whispered, “They’re right behind you.”\nA man walks into a library and asks for a book on Pavlov’s dogs and Schroedinger’s cat. The librarian says, “It rings a bell, but I don’t know if it’s here or not.”\nTwo goldfish are sitting in a tank. One of them turns to the other and says, “Do you have any idea how to drive this thing?”\nI’m reading a book about anti-gravity. It’s impossible to put down, and I’ve been stuck on the ceiling of my living room since last Tuesday, which my landlord doesn’t find nearly as funny as I do.',
+  get msg_this_was_ranked() {
+    return shippedWithItsScreens('msg_this_was_ranked');
+  },
   lbl_system: 'system',
   msg_what_is_scrivoai: 'What is Verbexa?',
   msg_login_successful: 'Login successful!',
   lbl_invitation_chat: 'Invitation chat',
-  msg_my_apology_and_my:
-    "My apology and my apologies are both correct, but they are used differently in sentences. My apologies is a way to say you're sorry about something. My apology is a reference to a previous apology you made\nMy apology and my apologies are both correct, but they are used differently in sentences. My apologies is a way to say you're sorry about something. My apology is a reference to a previous apology you made\nMy apology and my apologies are both correct, but they are used differently in sentences. My apologies is a way to say you're sorry about something. My apology is a reference to a previous apology you made\nMy apology and my apologies are both correct, but they are used differently in sentences. My apologies is a way to say you're sorry about something. My apology is a reference to a previous apology you made",
+  get msg_my_apology_and_my() {
+    return shippedWithItsScreens('msg_my_apology_and_my');
+  },
   lbl_password: 'Password',
   lbl_storyteller: 'Storyteller',
   lbl_pain_was: ' pain was ',
   msg_please_enter_your: 'Please enter your email & password to log in.',
   lbl_elsbeth: 'Elsbeth',
   lbl_birthday_chat: 'Birthday chat',
-  msg_rebound_to_ensue:
-    'Rebound to ensue; and equal blame belongs to those who fail in their duty through weakness of will, which is the same as saying through shrinking from toil and pain. These cases are perfectly simple and easy to distinguish. In a free hour, when our power of choice is untrammelled and when nothing prevents our being able to do what we like best, every pleasure is trust.',
+  get msg_rebound_to_ensue() {
+    return shippedWithItsScreens('msg_rebound_to_ensue');
+  },
   msg_can_the_you_help2: 'Can the you help me develop a\n LinkedIn post idea that features ',
   lbl_birthday: 'Birthday',
   msg_songs_lyrics_one: 'Songs/Lyrics One',
@@ -122,8 +148,9 @@ export const enUs = translationTable({
   lbl_apology_chat: 'Apology chat',
   msg_i_want_to_write5: 'I want to write an email bosscan\n not enter the office due to illness.',
   msg_i_want_to_write6: 'I want to write a job post for a new\n employee in my office',
-  msg_it_is_a_letter_that:
-    'It is a letter that is written to invite individuals to a specific event. This can be written for a wedding, engagement, graduation, exhibition, or yearly day, among other things. It can be both a formal and informal letter. It can be addressed to a person or an organisation and authored by an individual or an entity.\nIt is a letter that is written to invite individuals to a specific event. This can be written for a wedding, engagement, graduation, exhibition, or yearly day, among other things. It can be both a formal and informal letter. It can be addressed to a person or an organisation and authored by an individual or an entity.\nIt is a letter that is written to invite individuals to a specific event. This can be written for a wedding, engagement, graduation, exhibition, or yearly day, among other things. It can be both a formal and informal letter. It can be addressed to a person or an organisation and authored by an individual or an entity.',
+  get msg_it_is_a_letter_that() {
+    return shippedWithItsScreens('msg_it_is_a_letter_that');
+  },
   lbl_11_03_pm: '11:03 PM',
   msg_the_my_18_th_birthday: 'The my 18 th birthday was been wishesh?',
   msg_i_agree_to_scrivoai: 'I agree to Verbexa public Agreement, Terms, & Privacy Policy.',
@@ -179,10 +206,12 @@ export const enUs = translationTable({
   msg_create_new_password: 'Create new password',
   lbl_born: 'born',
   lbl_welcome_back: 'Welcome back',
-  msg_though_it_will:
-    '"Though it will never be easy, learning how to read a screenplay properly can make things a little easier. To prepare for an audition, you need an open mind, an analytical eye, perseverance, and extensive practice. Here are the tips and techniques you\'ll need to read a script and bring your best on audition day.ndis doloribus asperiores repellat."Though it will never be easy, learning how to read a screenplay properly can make things a little easier. To prepare for an audition, you need an open mind, an analytical eye, perseverance, and extensive practice. Here are the tips and techniques you\'ll need to read a script and bring your best on audition day.',
-  msg_boiling_results:
-    'Boiling results in the greatest loss of nutrients, while other cooking methods more effectively preserve the nutrient content of food. Steaming, microwaving and stir-frying keep more vitamins, so use them for veggies where you can. While retaining nutrientsthe rice vinegar, sugar, and salt until the sugar and salt have dissolved.\nOnce the rice is cooked, transfer it to a large bowl and add the vinegar mixture.\nFold the rice gently with a wooden paddle until every grain is coated, then let it cool to room temperature.\nLay a sheet of nori on a bamboo rolling mat, shiny side down, and wet your hands with cold water.\nSpread a thin, even layer of rice over the nori, leaving a strip of about two centimetres bare at the top.\nArrange thin strips of cucumber, ripe avocado and fresh raw fish in a neat line across the middle of the rice.\nRoll the mat away from you, pressing firmly as you go, and seal the bare strip of nori with a little cold water.\nSlice the roll into eight even pieces with a sharp, wet knife, wiping the blade clean between cuts.\nServe the sushi with soy sauce, wasabi, and pickled ginger.\n\nEnjoy your homemade sushi!',
+  get msg_though_it_will() {
+    return shippedWithItsScreens('msg_though_it_will');
+  },
+  get msg_boiling_results() {
+    return shippedWithItsScreens('msg_boiling_results');
+  },
   lbl_hii_there: 'Hii, there!',
   msg_chat_screen_stop: 'Chat screen Stop generating',
   msg_translate_language: 'Translate Language',
@@ -204,18 +233,21 @@ export const enUs = translationTable({
   msg_i_want_to_eat_a: 'I want to eat a salad, give me a\n simple salad recipe with the main. ',
   lbl_invitation: 'Invitation',
   msg_put_me_on_a_nut: 'Put me on a nut, tomato and fish\n free diet plan because them.',
-  msg_hope_all_your_birthday:
-    "Hope all your birthday wishes come true.\nYou bring light and love into my life. ...\nForget the past; look forward to the future, for the best things are yet to come.\nLife is a journey. ...\nHappy birthday! ...\nYou have to get older, but you don't have to grow up.\nHappy moments.s!\"\nHope all your birthday wishes come true.\nYou bring light and love into my life. ...\nForget the past; look forward to the future, for the best things are yet to come.\nLife is a journey. ...\nHappy birthday! ...\nYou have to get older, but you don't have to grow up.\nHappy moments.",
+  get msg_hope_all_your_birthday() {
+    return shippedWithItsScreens('msg_hope_all_your_birthday');
+  },
   msg_i_have_a_talk_show: 'I have a talk show event on\n Saturday night, can I make invitation.',
-  msg_you_don_t_need_a:
-    "You don't need a plagiarism checker, right? You would never copy-and-paste someone else’s work, you’re greatparaphrasing, and you always keep a tidy list of your sources handy.",
+  get msg_you_don_t_need_a() {
+    return shippedWithItsScreens('msg_you_don_t_need_a');
+  },
   lbl_home: 'Home',
   msg_food_recipes_chat: 'Food Recipes chat',
   msg_i_weight_70_kg: 'I weight 70 kg, i want a diet plan to success ..',
   lbl_first_name: 'First name',
   msg_already_have_an: 'Already have an account?',
-  msg_start_with_something:
-    "Start with something memorable. Every social media post needs a “hook.” Begin with a brief sentence about what the job means to you. ...\nShare details of what the role entails. You are more than your job title. ...\nExpress gratitude to previous colleagues. ...\nDon't forget the basics.Start with something memorable. Every social media post needs a “hook.” Begin with a brief sentence about what the job means to you. ...\n6. Share details of what the role entails. You are more than your job title. ...\nExpress gratitude to previous colleagues. ...\nDon't forget the basics.",
+  get msg_start_with_something() {
+    return shippedWithItsScreens('msg_start_with_something');
+  },
   lbl_chat_screen: 'Chat screen',
   lbl_php: 'PHP',
   msg_i_made_my_mother: 'I made my mother angry, write me\n a sincere apology',
@@ -237,8 +269,9 @@ export const enUs = translationTable({
   msg_forgot_password: 'Forgot password?',
   lbl_hello: 'Hello',
   msg_how_to_answer_an: 'How to answer an interview?',
-  msg_rebound_to_ensue2:
-    'Rebound to ensue; and equal blame belongs to those who fail in their duty through weakness of will, which is the same as saying through shrinking from toil and pain. These cases are perfectly simple and easy to distinguish. In a free hour, when our power of choice is untrammelled and when nothing prevents our being able to do what we like best, every pleasure is trust.\npursue pleasure rationally encounter consequences that are extremely painful. ',
+  get msg_rebound_to_ensue2() {
+    return shippedWithItsScreens('msg_rebound_to_ensue2');
+  },
   msg_make_me_lyrics_of: 'Make me lyrics of a broken heart because of love',
   lbl_cancel: 'Cancel',
   msg_how_california_can: 'How California can capture stormwater to fight off the drought?',
@@ -261,15 +294,17 @@ export const enUs = translationTable({
   msg_information_we_collect: 'Information We Collect',
   msg_i_dropped_my_girlfriend2: "I dropped my girlfriend Ondrela's the brothers...",
   lbl_view_all: 'View all',
-  msg_examples_of_poetry:
-    'Examples of poetry in this category include: allegory - a narrative poem that uses an extended metaphor to make a point. ballad - narrative poetry set to music. burlesque - a mock-epic poem that tells an ordinary story in a melodramatic way.Examples of poetry in this category include: allegory - a narrative poem that uses an extended metaphor to make a point. ballad - narrative poetry set to music. burlesque - a mock-epic poem that tells an ordinary story in a melodramatic way.Examples of poetry in this category include: allegory - a narrative poem that uses an extended metaphor to make a point. ballad - narrative poetry set to music. burlesque - a mock-epic poem that tells an ordinary story in a melodramatic way.',
+  get msg_examples_of_poetry() {
+    return shippedWithItsScreens('msg_examples_of_poetry');
+  },
   msg_write_an_article: 'Write an article discussing the \nbenefits of practicing mindfulness. ',
   msg_you_can_type_in:
     'You can type in anything: a menu item, a question, or a business proposition. Instantly, you’ll have its equivalent in the target language.',
   msg_of_the_truth_the: 'of the truth, the master-builder of ',
   msg_how_can_i_find_a: 'How can I find a name of a song?',
-  msg_shazam_will_identify:
-    "‘’Shazam will identify any song in seconds. Discover artists, lyrics, videos & playlists, all for free. Over 1 billion installs and counting!Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Nemo enim ipsam voluptatem, quia voluptas. Itaque earum rerum hic tenetur a sapiente delectus, ut aut reiciendis voluptatibus maiores alias consequatur aut perferendis doloribus asperiores repellat.\"\nBut don't give up, don't lose your hope\nYou'll find love again, it's not a joke\nTake a deep breath, let it all out\nYou'll get through this, without a doubt\n\nOutro:\nIt's not the end, it's just the start\nOf a new beginning, a brand new heart\nYou'll love again, and it'll be true\nJust trust in yourself, you'll make it through.",
+  get msg_shazam_will_identify() {
+    return shippedWithItsScreens('msg_shazam_will_identify');
+  },
   lbl_yes_logout: 'Yes,  logout',
   lbl_service: 'Service',
   msg_how_to_lose_5kg: 'How to lose 5kg in 7 days diet?',
@@ -280,8 +315,9 @@ export const enUs = translationTable({
   msg_the_storystelled: 'The storystelled and birthday.',
   msg_please_enter_your3:
     'Please enter your email and we will send an OTP code in the next step to reset password.',
-  msg_copy_ai_is_one_of:
-    'Copy AI is one of the best AI-free content generators that you can use for email writing. Describe the message you need, then pick a tone. It drafts a clear, friendly email in a few seconds that you can edit, personalise, and send. Our tool generates subject lines that target your audience.Copy AI is one of the best AI-free content generators that you can use for email writing. Describe the message you need, then pick a tone. It drafts a clear, friendly email in a few seconds that you can edit, personalise, and send. Our tool generates subject lines that target your audience.Copy AI is one of the best AI-free content generators that you can use for email writing. Describe the message you need, then pick a tone. It drafts a clear, friendly email in a few seconds that you can edit, personalise, and send. Our tool generates subject lines that target your audience.',
+  get msg_copy_ai_is_one_of() {
+    return shippedWithItsScreens('msg_copy_ai_is_one_of');
+  },
   msg_how_can_i_use_scrivoai: 'How can I use Verbexa',
   msg_funniest_jokes_ever: 'Funniest Jokes Ever Told for the Joke of the Day',
   msg_create_conversation2: 'Create conversation chat',
@@ -326,17 +362,20 @@ export const enUs = translationTable({
   msg_movie_script_chat: 'Movie script chat',
   msg_the_best_ai_chatbot: 'The best AI chatbot app in century',
   msg_exam_papers_but: ' : Exam papers\n\n"But I must explain to you how all this ',
-  msg_lose_weight_consistently:
-    "Lose weight consistently by following a calorie deficit diet—this is when you burn more calories than you intake within a day. Eat a diet that's rich in whole grains, lean protein, and fresh fruits and veggies, and aim to get 150 minutes of exercise each week.Lose weight consistently by following a calorie deficit diet—this is when you burn more calories than you intake within a day. Eat a diet that's rich in whole grains, lean protein, and fresh fruits and veggies, and aim to get 150 minutes of exercise each week.Lose weight consistently by following a calorie deficit diet—this is when you burn more calories than you intake within a day. Eat a diet that's rich in whole grains, lean protein, and fresh fruits and veggies, and aim to get 150 minutes of exercise each week.",
+  get msg_lose_weight_consistently() {
+    return shippedWithItsScreens('msg_lose_weight_consistently');
+  },
   lbl_9_41_pm: '9:41 PM',
   msg_which_is_better: 'Which is better to cook food?',
   lbl_poems_chat: 'Poems chat',
   lbl_history_two: 'History Two',
-  msg_what_is_an_ad_headline:
-    "What is an ad headline? An ad headline is a group of a few words or sentences that promote a product or service. Ad headlines can be in print or digital form and typically emphasize a product's primary purpose or benefit to a consumer.What is an ad headline? An ad headline is a group of a few words or sentences that promote a product or service. Ad headlines can be in print or digital form and typically emphasize a product's primary purpose or benefit to a consumer.What is an ad headline? An ad headline is a group of a few words or sentences that promote a product or service. Ad headlines can be in print or digital form and typically emphasize a product's primary purpose or benefit to a consumer.",
+  get msg_what_is_an_ad_headline() {
+    return shippedWithItsScreens('msg_what_is_an_ad_headline');
+  },
   lbl: '*******|*',
-  msg_swathes_of_california:
-    'Swathes of California have seen dump heavy rains since the end of December, with storms forecast to bring 75 trillion litres more over the next two weeks. The deluge is a problem – severe flooding has wreaked havoc on the San Francisco Bay Area and led to at least six deaths. But it could also offer some respite to a state in the throes of a severe water crisis driven by megadrought and overuse Swathes of California have seen dump heavy rains since the end of December, with storms forecast to bring 75 trillion litres more over the next two weeks. The deluge is a problem – severe flooding has wreaked havoc on the San Francisco Bay Area and led to at least six deaths.\nBut it could also offer some respite to a state in the throes of a severe water crisis driven by megadrought and overuse. …',
+  get msg_swathes_of_california() {
+    return shippedWithItsScreens('msg_swathes_of_california');
+  },
   msg_write_thoughtful:
     'Write thoughtful essays or well-researched papers. What does Academic Writer do?',
   lbl_quarrie: 'Quarrie',
@@ -353,8 +392,9 @@ export const enUs = translationTable({
   lbl_songs_lyrics2: 'Songs/Lyrics',
   msg_what_is_example: 'What is example of poetry?',
   lbl_87: '87%',
-  msg_code_explanation:
-    'Code explanation using AI involves using machine learning algorithms and natural language processing techniques to generate human-readable explanations of code. This can help make code more accessible to non-experts, such as business stakeholders or users, and can help developers better understand complex codebases.\nCode explanation using AI involves using machine learning algorithms and natural language processing techniques to generate human-readable explanations of code. This can help make code more accessible to non-experts, such as business stakeholders or users, and can help developers better understand complex codebases.',
+  get msg_code_explanation() {
+    return shippedWithItsScreens('msg_code_explanation');
+  },
   msg_i_am_droped_with: 'I am droped with girlfriend with the classroom?',
   lbl_log_out2: 'Log out',
   msg_the_give_me_the: 'The Give me the answer to the interview the  "What salary do yo',
@@ -362,8 +402,9 @@ export const enUs = translationTable({
   msg_what_is_invitation2: 'What is invitation in writing this questions?',
   msg_what_is_the_best3: 'What is the best answer to the',
   msg_what_is_the_best2: 'What is the best answer to the\n interview question',
-  msg_speak_clearly_and:
-    "Speak clearly and vary your tone to show you're interested and enthusiastic. Take time to think about each question before answering so you can give a good response. Listen to questions carefully and let the interviewer lead the conversation. If you don't understand a question, ask for it to be explained or repeated.Speak clearly and vary your tone to show you're interested and enthusiastic. Take time to think about each question before answering so you can give a good response. Listen to questions carefully and let the interviewer lead the conversation. If you don't understand a question, ask for it to be Speak clearly and vary your tone to show you're interested and enthusiastic. Take time to think about each question before answering so you can give a good response. Listen to questions carefully and let the interviewer lead the conversation. If you don't understand a question, ask for it to be explained or repeated.explained or repeated.",
+  get msg_speak_clearly_and() {
+    return shippedWithItsScreens('msg_speak_clearly_and');
+  },
   lbl_login: 'Login',
   lbl_remebmer_me: 'Remebmer me',
   msg_give_me_a_way_to: 'Give me a way to answer the\n interview question?',
@@ -380,11 +421,13 @@ export const enUs = translationTable({
   lbl_all: 'All',
   msg_try_premium_for: 'Try premium for your unlimited usage',
   msg_write_an_articles2: 'Write an articles',
-  msg_an_academic_writer:
-    'An Academic Writer creates college-level papers such as essays, dissertations, and theses. They research a topic in depth, read and weigh scholarly sources, and build a clear argument that answers a defined question. Good academic writing follows a set structure: an introduction that states the thesis, a body that develops each point with evidence, and a conclusion that draws the findings together. The writer cites every source in the style the institution requires, such as APA, MLA, or Chicago, and keeps the tone formal, precise and objective. Many academic writers also edit and proofread drafts, check arguments for gaps, and help students plan long projects so that deadlines are met without cutting corners.',
+  get msg_an_academic_writer() {
+    return shippedWithItsScreens('msg_an_academic_writer');
+  },
   lbl_other: 'Other',
-  msg_what_does_a_storyteller:
-    'What Does a Storyteller Do? As a storyteller, your job is to narrate and read stories to an audience. In many cases, this focuses on orally encouraging certain emotions or reactions in your listeners or trying to convey details about a situation. What Does a Storyteller Do? As a storyteller, your job is to narrate and read stories to an audience. In many cases, this focuses on orally encouraging certain emotions or reactions in your listeners or trying to convey details about a situation.dolorem eum fugiat quo voluptas nulla pariatur?"What Does a Storyteller Do? As a storyteller, your job is to narrate and read stories to an audience. In many cases, this focuses on orally encouraging certain emotions or reactions in your listeners or trying to convey details about a situation.',
+  get msg_what_does_a_storyteller() {
+    return shippedWithItsScreens('msg_what_does_a_storyteller');
+  },
   lbl_diet_plan_chat: 'Diet plan chat',
   msg_i_want_to_write: 'I want to write a short story about\n the meaning of love and friends',
   lbl_writing2: 'Writing ',
