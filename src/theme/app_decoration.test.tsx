@@ -97,10 +97,16 @@ describe('AppDecoration', () => {
     expect(style.boxSizing).toBe('border-box');
     expect(style.borderTopStyle).toBe('solid');
     expect(style.borderTopWidth).toBe(`${hairline}px`);
-    for (const side of ['Right', 'Bottom', 'Left'] as const) {
-      expect(style[`border${side}Style`]).toBe('');
-      expect(style[`border${side}Width`]).toBe('');
-    }
+    const otherSides = (['Right', 'Bottom', 'Left'] as const).map((side) => ({
+      side,
+      style: style[`border${side}Style`],
+      width: style[`border${side}Width`],
+    }));
+    expect(otherSides).toEqual([
+      { side: 'Right', style: '', width: '' },
+      { side: 'Bottom', style: '', width: '' },
+      { side: 'Left', style: '', width: '' },
+    ]);
     expect(style.borderTopLeftRadius).toBe(`${(16 * 360) / 414}px`);
   });
 });

@@ -177,14 +177,21 @@ describe('choosing a category', () => {
 });
 
 describe('Constant.getList', () => {
-  it('gives the controller its own lists, and a new empty list for All, Social media and others', () => {
+  it('gives the controller its own list for a category', () => {
     const controller = new BusinessController();
     expect(Constant.getList(2, controller)).toBe(controller.creativeItems);
-    for (const index of [0, 4, 8, -1]) {
-      const list = Constant.getList(index, controller);
-      expect(list).toEqual([]);
-      expect(Constant.getList(index, controller)).not.toBe(list);
-    }
+  });
+
+  it.each([
+    [0, 'All'],
+    [4, 'Social media'],
+    [8, 'past the last chip'],
+    [-1, 'before the first chip'],
+  ])('gives a new empty list for index %i (%s)', (index) => {
+    const controller = new BusinessController();
+    const list = Constant.getList(index, controller);
+    expect(list).toEqual([]);
+    expect(Constant.getList(index, controller)).not.toBe(list);
   });
 });
 

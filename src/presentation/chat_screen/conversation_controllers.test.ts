@@ -198,17 +198,20 @@ describe('conversation controllers', () => {
     expect(controller.isSubmitted).toBe(false);
     expect(controller.messageController.text).toBe('');
     expect(controller.messageList.map((m) => m.sender)).toEqual(c.messages.map((m) => m.sender));
-    c.messages.forEach((expected, i) => {
-      const actual = controller.messageList[i].text;
-      if ('text' in expected) {
-        expect(actual).toBe(expected.text);
-      } else {
-        expect({ length: characters(actual), lines: actual.split('\n').length }).toEqual({
-          length: expected.length,
-          lines: expected.lines,
-        });
-      }
+    // Each message as the case gives it: its text, or its length and line count.
+    const shown = c.messages.map((expected, i) => {
+      const actual = controller.messageList[i]?.text ?? '';
+      return 'text' in expected
+        ? { text: actual }
+        : { length: characters(actual), lines: actual.split('\n').length };
     });
+    expect(shown).toEqual(
+      c.messages.map((expected) =>
+        'text' in expected
+          ? { text: expected.text }
+          : { length: expected.length, lines: expected.lines },
+      ),
+    );
   });
 
   it.each(cases)('$name notifies once when send sets the flag, and not again', (c) => {

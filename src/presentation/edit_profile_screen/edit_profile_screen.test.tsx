@@ -39,9 +39,12 @@ describe('personal information and profile editing', () => {
   });
 
   it('shows the demonstration profile', () => {
-    const text = routeLayer(info).textContent;
-    for (const shown of ['First name', 'Elsbeth', 'Last name', 'Quarrie', 'Email address', sample])
-      expect(text).toContain(shown);
+    const text = routeLayer(info).textContent ?? '';
+    const shown = ['First name', 'Elsbeth', 'Last name', 'Quarrie', 'Email address', sample];
+    expect(
+      shown.filter((part) => !text.includes(part)),
+      'texts not shown',
+    ).toEqual([]);
   });
 
   it('keeps showing the same values after changes and Save, and edits start over', async () => {

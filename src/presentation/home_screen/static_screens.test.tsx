@@ -80,10 +80,12 @@ describe('every static screen', () => {
       expect(bar).not.toBeNull();
       // Opened on its own there is no home shell controller: the bar starts on "Chat".
       expect(highlighted(bar)).toEqual(['Chat']);
-      for (const name of ['AI Assistants', 'History', 'Account', 'Chat', 'History']) {
+      const taps = ['AI Assistants', 'History', 'Account', 'Chat', 'History'];
+      const afterEachTap = taps.map((name) => {
         fireEvent.click(within(bar).getByRole('button', { name }));
-        expect(highlighted(bar)).toEqual([name]);
-      }
+        return highlighted(bar);
+      });
+      expect(afterEachTap).toEqual(taps.map((name) => [name]));
       expect(stackNames()).toEqual(['/app_navigation_screen', route]);
       expect(registry.isRegistered(HomeOneContainerController)).toBe(false);
       // The bar's History controller belongs to this route and goes with it.
