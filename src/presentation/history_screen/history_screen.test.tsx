@@ -218,6 +218,17 @@ describe('swiping a row', () => {
     expect(rowTexts()).toHaveLength(7);
   });
 
+  it('keeps an open row open on its own question when a row above it goes', async () => {
+    const controller = showHistory();
+    await swipeOpen(2);
+    act(() => {
+      runInAction(() => controller.historyItems.splice(0, 1));
+      controller.update();
+    });
+    const open = rowTexts().filter((_, row) => offsetOf(row) !== 0);
+    expect(open).toEqual([`${questions[2]}9:41 PM`]);
+  });
+
   it('closes an open row when the list scrolls', async () => {
     showHistory();
     await swipeOpen(1);

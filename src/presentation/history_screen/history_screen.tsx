@@ -17,6 +17,7 @@ import {
   insetsToCss,
 } from '../../core/utils/size_utils';
 import type { ScreenPage } from '../../platform/framework/navigator';
+import { keyOf } from '../../platform/framework/object_key';
 import { useRegistered } from '../../platform/framework/use_registered';
 import { tr } from '../../platform/framework/translations';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
@@ -113,7 +114,7 @@ function HistoryList({ items }: { items: readonly HistoryModel[] }) {
       }}
     >
       {items.map((item, index) => (
-        <div key={index} style={{ flex: 'none' }}>
+        <div key={keyOf(item)} style={{ flex: 'none' }}>
           {index > 0 ? listGapSeparator() : null}
           <HistoryRow item={item} />
         </div>
