@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/framework/navigator';
 import { registry } from '../platform/framework/registry';
@@ -6,7 +6,8 @@ import { renderNavigator, setUpApp, stackNames, tearDownApp, untilTopReady } fro
 import { AppRoutes, routeNames } from './app_routes';
 
 // Every route of the table opens on its own: its chunk loads, its binding registers, its page
-// builds and its screen draws; going back from it over a base route deletes what it made.
+// builds and its screen draws, a main landmark with its title as the one top heading (the
+// splash has no title); going back from it over a base route deletes what it made.
 const splashRoutes = new Set<string>(['/spalash_screen', '/initialRoute']);
 
 describe('every route', () => {
@@ -31,8 +32,11 @@ describe('every route', () => {
       act(() => navigator.push(name));
       await untilTopReady();
       endFrame();
-      const layer = document.querySelector(`[data-route="${name}"]:not([inert])`);
+      const layer = document.querySelector<HTMLElement>(`[data-route="${name}"]:not([inert])`);
       expect(layer?.childElementCount ?? 0).toBeGreaterThan(0);
+      expect(layer?.tagName).toBe('MAIN');
+      const headings = within(layer!).queryAllByRole('heading', { level: 1 });
+      expect(headings).toHaveLength(splashRoutes.has(name) ? 0 : 1);
       const controllerType = navigator.currentRoute?.page?.controllerType;
       if (controllerType) expect(registry.isRegistered(controllerType)).toBe(true);
 
