@@ -353,8 +353,14 @@ export class Navigator<Name extends string = RouteName> {
   }
 }
 
+// Development builds say why a navigation did nothing; production builds stay silent.
+const warnInDevelopment: Warn = (message) => {
+  // eslint-disable-next-line no-console -- development builds only: an unknown or failed route
+  if (import.meta.env.DEV) console.warn(message);
+};
+
 /** The app's one navigator. */
-export const navigator = new Navigator();
+export const navigator = new Navigator(warnInDevelopment);
 
 /** The shared back action: closes the topmost route or dialog, unless it is the only route. */
 export function goBack(): void {
