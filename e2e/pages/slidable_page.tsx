@@ -1,12 +1,8 @@
 // A test-only page (built in test mode only) that hosts a list of swipe-action rows.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import {
-  ActionPane,
-  ScrollMotion,
-  Slidable,
-  SlidableAction,
-} from '../../src/core/custom_slider/custom_slider';
+import { ActionPane, ScrollMotion, Slidable } from '../../src/core/custom_slider/custom_slider';
+import { SlidableAction } from '../../src/widgets/slidable_action';
 import { Color } from '../../src/core/utils/color_constant';
 import '../../src/theme/global.css';
 

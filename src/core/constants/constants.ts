@@ -1,5 +1,14 @@
-import type { BusinessController } from '../../presentation/business_page/controller/business_controller';
 import type { WritingModel } from '../../presentation/business_page/models/writing_model';
+
+/** The catalogue's own lists, one a category, as its controller holds them. */
+export interface CategoryLists {
+  readonly writingItems: WritingModel[];
+  readonly creativeItems: WritingModel[];
+  readonly businessItems: WritingModel[];
+  readonly developerItems: WritingModel[];
+  readonly personalItems: WritingModel[];
+  readonly otherItems: WritingModel[];
+}
 
 /** Static helpers of the assistant catalogue. */
 export class Constant {
@@ -9,7 +18,7 @@ export class Constant {
    * The controller's own list of the category at chip `index`; a new empty list for "All"
    * (0), "Social media" (4) and any other index.
    */
-  static getList(index: number, controller: BusinessController): WritingModel[] {
+  static getList(index: number, controller: CategoryLists): WritingModel[] {
     switch (index) {
       case 1:
         return controller.writingItems;

@@ -3,10 +3,8 @@ export { Slidable, type ActionPaneElement, type SlidableProps } from './src/slid
 export { ActionPane, BehindMotion, ScrollMotion, type ActionPaneProps } from './src/action_pane';
 export {
   CustomSlidableAction,
-  SlidableAction,
   type CustomSlidableActionProps,
   type SlidableActionContext,
-  type SlidableActionProps,
 } from './src/slidable_action';
 export {
   ActionPaneType,

@@ -10,12 +10,12 @@ import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TapArea } from '../../widgets/tap_area';
-import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
-import { chipRowStyle } from '../home_screen/widgets/static_catalogue';
+import { PageFrame } from '../../widgets/page_frame';
+import { chipRowStyle } from '../../widgets/static_catalogue';
 import { BusinessController } from './controller/business_controller';
 import type { BusinessModel } from './models/business_model';
 import type { WritingModel } from './models/writing_model';
-import { selectableLabelStyle } from './widgets/selectable_label_style';
+import { selectableLabelStyle } from '../../widgets/selectable_label_style';
 
 /** The categories of the "All" view, by chip index; "Social media" has none. */
 const allViewSections = [1, 2, 3, 5, 6, 7] as const;

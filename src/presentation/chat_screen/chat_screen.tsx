@@ -1,5 +1,5 @@
-import { conversationScreen } from './conversation_screens';
-import { ConversationView } from './widgets/conversation_view';
+import { conversationScreen } from '../conversation_screens';
+import { ConversationView } from '../../widgets/conversation/conversation_view';
 
 const screen = conversationScreen('/chat_screen');
 

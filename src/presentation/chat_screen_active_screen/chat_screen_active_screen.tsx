@@ -22,7 +22,7 @@ import {
   TextFormFieldVariant,
 } from '../../widgets/custom_text_form_field';
 import { TextInputAction } from '../../widgets/outlined_text_field';
-import { StaticFrame, useOwnFocusNode } from '../static_conversation/widgets/static_frame';
+import { StaticFrame, useOwnFocusNode } from '../../widgets/static_conversation/static_frame';
 import { ChatScreenActiveController } from './controller/chat_screen_active_controller';
 
 const box = (spec: InsetsSpec) => insetsToCss(getPadding(spec));

@@ -13,12 +13,12 @@ import {
   LongAnswer,
   QuestionField,
   UserMessageButton,
-} from '../static_conversation/widgets/static_bubbles';
+} from '../../widgets/static_conversation/static_bubbles';
 import {
   StaticFrame,
   StaticInputBar,
   StaticSendButton,
-} from '../static_conversation/widgets/static_frame';
+} from '../../widgets/static_conversation/static_frame';
 import { ChatScreenSharePopupController } from './controller/chat_screen_share_popup_controller';
 
 /** The short conversation under the overlay. */

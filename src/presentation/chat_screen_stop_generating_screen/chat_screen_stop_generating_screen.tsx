@@ -22,12 +22,12 @@ import {
   LongAnswer,
   QuestionField,
   UserMessageButton,
-} from '../static_conversation/widgets/static_bubbles';
+} from '../../widgets/static_conversation/static_bubbles';
 import {
   StaticFrame,
   StaticInputField,
   StaticSendButton,
-} from '../static_conversation/widgets/static_frame';
+} from '../../widgets/static_conversation/static_frame';
 import { ChatScreenStopGeneratingController } from './controller/chat_screen_stop_generating_controller';
 
 /**

@@ -7,7 +7,7 @@ import {
   StaticCategoryFrame,
   type CardEntry,
   type ChipRowEntry,
-} from '../home_screen/widgets/static_catalogue';
+} from '../../widgets/static_catalogue';
 
 const chips: readonly ChipRowEntry[] = [
   { labelKey: 'lbl_writing', look: 'outlined', width: 122 },

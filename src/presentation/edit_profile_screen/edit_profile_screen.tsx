@@ -16,7 +16,7 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
 import { WhiteColumnScreen } from '../../widgets/white_screen';
-import { SubScreenAppBar } from '../personal_info_screen/widgets/sub_screen_app_bar';
+import { SubScreenAppBar } from '../../widgets/app_bar/sub_screen_app_bar';
 import { EditProfileController } from './controller/edit_profile_controller';
 
 /** The avatar with the camera button, which has no action, at its bottom-right corner. */

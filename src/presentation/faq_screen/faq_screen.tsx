@@ -7,7 +7,7 @@ import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { ExpansionTile } from '../../widgets/expansion_tile';
 import { WhiteColumnScreen } from '../../widgets/white_screen';
-import { SubScreenAppBar } from '../personal_info_screen/widgets/sub_screen_app_bar';
+import { SubScreenAppBar } from '../../widgets/app_bar/sub_screen_app_bar';
 import { FaqController } from './controller/faq_controller';
 import { FaqItemWidget } from './widgets/faq_item_widget';
 

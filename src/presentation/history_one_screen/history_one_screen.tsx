@@ -12,8 +12,8 @@ import {
   StaticHistoryCard,
   StaticHistoryHeader,
   StaticHistorySearch,
-} from '../history_screen/widgets/static_history';
-import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
+} from '../../widgets/static_history';
+import { PageFrame } from '../../widgets/page_frame';
 import { HistoryOneController } from './controller/history_one_controller';
 
 function spanStyle(): CSSProperties {

@@ -1,12 +1,8 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import {
-  ActionPane,
-  ScrollMotion,
-  Slidable,
-  SlidableAction,
-} from '../../core/custom_slider/custom_slider';
+import { ActionPane, ScrollMotion, Slidable } from '../../core/custom_slider/custom_slider';
+import { SlidableAction } from '../../widgets/slidable_action';
 import { Color, ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
@@ -28,7 +24,7 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TextFormFieldVariant, TextFormFieldWidget } from '../../widgets/text_form_field_widget';
-import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
+import { PageFrame } from '../../widgets/page_frame';
 import { HistoryController } from './controller/history_controller';
 import type { HistoryModel } from './models/history_model';
 

@@ -7,8 +7,8 @@ import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { StaticHistoryHeader, StaticHistorySearch } from '../history_screen/widgets/static_history';
-import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
+import { StaticHistoryHeader, StaticHistorySearch } from '../../widgets/static_history';
+import { PageFrame } from '../../widgets/page_frame';
 import { HistoryTwoController } from './controller/history_two_controller';
 
 function HistoryTwoScreenView() {

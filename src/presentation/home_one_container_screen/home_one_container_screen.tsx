@@ -11,7 +11,7 @@ import { HistoryController } from '../history_screen/controller/history_controll
 import { HistoryScreen } from '../history_screen/history_screen';
 import { HomeOnePage } from '../home_one_page/home_one_page';
 import { HomeOneContainerController } from './controller/home_one_container_controller';
-import { PageFrame } from './widgets/page_frame';
+import { PageFrame } from '../../widgets/page_frame';
 
 /** A tab page of the home shell: made once, drawn each time its tab is shown. */
 export interface TabPage {

@@ -15,7 +15,7 @@ import { Alignment } from '../../widgets/control_frame';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
-import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
+import { PageFrame } from '../../widgets/page_frame';
 import { HomeOneController } from './controller/home_one_controller';
 
 function HomeOnePageView() {

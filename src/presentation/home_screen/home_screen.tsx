@@ -19,7 +19,7 @@ import {
 } from '../../widgets/custom_button';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { PageFrame } from '../home_one_container_screen/widgets/page_frame';
+import { PageFrame } from '../../widgets/page_frame';
 import { keyboardScrollable } from '../../widgets/keyboard_scrollable';
 import {
   CardRow,
@@ -29,7 +29,7 @@ import {
   StaticChipRow,
   type CardEntry,
   type ChipRowEntry,
-} from './widgets/static_catalogue';
+} from '../../widgets/static_catalogue';
 
 interface SectionEntry {
   readonly titleKey: TranslationKey;

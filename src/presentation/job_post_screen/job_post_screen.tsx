@@ -1,5 +1,5 @@
-import { conversationScreen } from '../chat_screen/conversation_screens';
-import { ConversationView } from '../chat_screen/widgets/conversation_view';
+import { conversationScreen } from '../conversation_screens';
+import { ConversationView } from '../../widgets/conversation/conversation_view';
 
 const screen = conversationScreen('/job_post_screen');
 

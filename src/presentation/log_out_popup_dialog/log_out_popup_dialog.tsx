@@ -7,7 +7,7 @@ import { showDialogWithController } from '../../widgets/alert_dialog';
 import { AppText } from '../../widgets/app_text';
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { DialogBox, DialogTitle } from '../login_success_dialog/widgets/dialog_box';
+import { DialogBox, DialogTitle } from '../../widgets/dialog_box/dialog_box';
 import { LogOutPopupController } from './controller/log_out_popup_controller';
 
 /**

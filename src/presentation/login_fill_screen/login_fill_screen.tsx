@@ -14,9 +14,9 @@ import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/custom_button';
 import { CheckboxFontStyle, CustomCheckbox } from '../../widgets/custom_checkbox';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { AccountFormFrame, OtherFormLine } from '../login_screen/widgets/account_form_frame';
-import { FloatingPasswordField, SampleEmailField } from '../login_screen/widgets/form_fields';
-import { formLetterSpacing } from '../login_screen/widgets/form_text';
+import { AccountFormFrame, OtherFormLine } from '../../widgets/account_form/account_form_frame';
+import { FloatingPasswordField, SampleEmailField } from '../../widgets/account_form/form_fields';
+import { formLetterSpacing } from '../../widgets/account_form/form_text';
 import { LoginFillController } from './controller/login_fill_controller';
 
 const RememberMe = observer(function RememberMe({

@@ -19,10 +19,14 @@ import { TextInputType } from '../../widgets/outlined_text_field';
 import { TapArea } from '../../widgets/tap_area';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
 import { LoginController } from './controller/login_controller';
-import { formLetterSpacing, toggleLabelStyle } from './widgets/form_text';
-import { AccountFormFrame, OtherFormLine } from './widgets/account_form_frame';
-import { EmptySuffix, OutlinedFormField, OutlinedPasswordField } from './widgets/form_fields';
-import { TogglePicture } from './widgets/toggle_picture';
+import { formLetterSpacing, toggleLabelStyle } from '../../widgets/account_form/form_text';
+import { AccountFormFrame, OtherFormLine } from '../../widgets/account_form/account_form_frame';
+import {
+  EmptySuffix,
+  OutlinedFormField,
+  OutlinedPasswordField,
+} from '../../widgets/account_form/form_fields';
+import { TogglePicture } from '../../widgets/account_form/toggle_picture';
 
 /** The system back action on the sign-in screen closes the app; the screen is never popped. */
 function requestPop(): boolean {

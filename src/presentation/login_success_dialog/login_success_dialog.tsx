@@ -1,4 +1,4 @@
-import { SuccessDialogBox } from './widgets/success_dialog_box';
+import { SuccessDialogBox } from '../../widgets/dialog_box/success_dialog_box';
 
 /** The sign-in success dialog's view: "Login successful!" and the waiting message. */
 export function LoginSuccessDialog() {

@@ -5,13 +5,13 @@ import {
   LongAnswer,
   QuestionField,
   UserMessageButton,
-} from '../static_conversation/widgets/static_bubbles';
+} from '../../widgets/static_conversation/static_bubbles';
 import {
   StaticBody,
   StaticFrame,
   StaticInputBar,
   StaticSendButton,
-} from '../static_conversation/widgets/static_frame';
+} from '../../widgets/static_conversation/static_frame';
 import { MurmeloaiController } from './controller/murmeloai_controller';
 
 /**

@@ -12,7 +12,7 @@ import { AppText } from '../../widgets/app_text';
 import { BoxFit, CustomImageView } from '../../widgets/custom_image_view';
 import { TapArea } from '../../widgets/tap_area';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
-import { StillOnboardingPage } from '../onboarding_screen/widgets/still_onboarding_page';
+import { StillOnboardingPage } from '../../widgets/onboarding/still_onboarding_page';
 import { Onboarding1Controller } from './controller/onboarding1_controller';
 
 /** A static copy of the pager's second page; it writes no flag. */

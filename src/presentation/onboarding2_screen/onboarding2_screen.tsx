@@ -10,7 +10,7 @@ import { navigator } from '../../platform/framework/navigator';
 import { useController } from '../../platform/framework/route_context';
 import { tr } from '../../platform/framework/translations';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { StillOnboardingPage } from '../onboarding_screen/widgets/still_onboarding_page';
+import { StillOnboardingPage } from '../../widgets/onboarding/still_onboarding_page';
 import { Onboarding2Controller } from './controller/onboarding2_controller';
 
 /** "Get started" on the static third page: the sign-in screen as the only route, no flag written. */

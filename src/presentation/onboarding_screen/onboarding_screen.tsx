@@ -22,7 +22,7 @@ import { PagerDotsIndicator } from '../../widgets/scrolling_dots_indicator';
 import { TapArea } from '../../widgets/tap_area';
 import { OnboardingController } from './controller/onboarding_controller';
 import type { OnboardingModel } from './models/onboarding_model';
-import { onboardingDotsEffect } from './widgets/onboarding_dots';
+import { onboardingDotsEffect } from '../../widgets/onboarding/onboarding_dots';
 
 /** Leaving the pager for the sign-in screen: the onboarding is not shown at start again. */
 function navigateLoginScreen(): void {

@@ -7,7 +7,7 @@ import {
   cardGridStyle,
   StaticCategoryFrame,
   type ChipRowEntry,
-} from '../home_screen/widgets/static_catalogue';
+} from '../../widgets/static_catalogue';
 import { OtherController } from './controller/other_controller';
 import { OtherItemWidget } from './widgets/other_item_widget';
 

@@ -11,8 +11,8 @@ import {
 } from '../../widgets/custom_text_form_field';
 import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
-import { PasswordEye } from '../login_screen/widgets/password_eye';
-import { PasswordStepView } from '../reset_password_screen/widgets/password_step_view';
+import { PasswordEye } from '../../widgets/account_form/password_eye';
+import { PasswordStepView } from '../../widgets/password_step_view';
 import { OtpCodeVarificationController } from './controller/otp_code_varification_controller';
 
 type HiddenFlag = 'newPasswordHidden' | 'confirmPasswordHidden';

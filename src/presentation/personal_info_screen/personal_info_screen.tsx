@@ -15,7 +15,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
 import { PersonalInfoController } from './controller/personal_info_controller';
-import { SubScreenAppBar } from './widgets/sub_screen_app_bar';
+import { SubScreenAppBar } from '../../widgets/app_bar/sub_screen_app_bar';
 
 function InfoCard({ label, value }: { label: string; value: string }) {
   return (

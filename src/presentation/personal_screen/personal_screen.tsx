@@ -8,7 +8,7 @@ import {
   StaticCategoryFrame,
   type CardEntry,
   type ChipRowEntry,
-} from '../home_screen/widgets/static_catalogue';
+} from '../../widgets/static_catalogue';
 
 const chips: readonly ChipRowEntry[] = [
   { labelKey: 'lbl_creative', width: 127 },

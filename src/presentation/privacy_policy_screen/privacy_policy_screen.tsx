@@ -4,7 +4,7 @@ import { tr, type TranslationKey } from '../../platform/framework/translations';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { WhiteColumnScreen } from '../../widgets/white_screen';
-import { SubScreenAppBar } from '../personal_info_screen/widgets/sub_screen_app_bar';
+import { SubScreenAppBar } from '../../widgets/app_bar/sub_screen_app_bar';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
 /** The five texts, top to bottom: paragraphs and the two headings. */

@@ -7,7 +7,7 @@ import { CustomTextFormField, TextFormFieldVariant } from '../../widgets/custom_
 import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
 import { ResetPasswordController } from './controller/reset_password_controller';
-import { PasswordStepView } from './widgets/password_step_view';
+import { PasswordStepView } from '../../widgets/password_step_view';
 
 /** "Forgot password?": an e-mail field and Continue, which reads nothing. */
 export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {

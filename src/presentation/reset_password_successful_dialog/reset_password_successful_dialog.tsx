@@ -1,4 +1,4 @@
-import { SuccessDialogBox } from '../login_success_dialog/widgets/success_dialog_box';
+import { SuccessDialogBox } from '../../widgets/dialog_box/success_dialog_box';
 
 /** The password-reset success dialog's view: "Reset password successful!" and the waiting message. */
 export function ResetPasswordSuccessfulDialog() {

@@ -26,9 +26,9 @@ import {
   IconButtonShape,
 } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { AccountFormFrame, OtherFormLine } from '../login_screen/widgets/account_form_frame';
-import { FloatingPasswordField, SampleEmailField } from '../login_screen/widgets/form_fields';
-import { formLetterSpacing, toggleLabelStyle } from '../login_screen/widgets/form_text';
+import { AccountFormFrame, OtherFormLine } from '../../widgets/account_form/account_form_frame';
+import { FloatingPasswordField, SampleEmailField } from '../../widgets/account_form/form_fields';
+import { formLetterSpacing, toggleLabelStyle } from '../../widgets/account_form/form_text';
 import { SignUpFillController } from './controller/sign_up_fill_controller';
 
 /** The agreement line: two looked-up runs joined by a blank in the medium face. */

@@ -15,15 +15,15 @@ import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/custom_button';
 import { TextInputType } from '../../widgets/outlined_text_field';
-import { completeSignIn } from '../login_success_dialog/complete_sign_in';
-import { AccountFormFrame, OtherFormLine } from '../login_screen/widgets/account_form_frame';
+import { completeSignIn } from '../complete_sign_in';
+import { AccountFormFrame, OtherFormLine } from '../../widgets/account_form/account_form_frame';
 import {
   EmptySuffix,
   OutlinedFormField,
   OutlinedPasswordField,
-} from '../login_screen/widgets/form_fields';
-import { formLetterSpacing, toggleLabelStyle } from '../login_screen/widgets/form_text';
-import { TogglePicture } from '../login_screen/widgets/toggle_picture';
+} from '../../widgets/account_form/form_fields';
+import { formLetterSpacing, toggleLabelStyle } from '../../widgets/account_form/form_text';
+import { TogglePicture } from '../../widgets/account_form/toggle_picture';
 import { SignUpController } from './controller/sign_up_controller';
 
 /** The agreement line beside the toggle, which also names the toggle. */

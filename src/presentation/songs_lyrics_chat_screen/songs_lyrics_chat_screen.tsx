@@ -1,6 +1,6 @@
 import type { FormKey } from '../../platform/framework/form';
-import { resultScreen } from '../static_conversation/result_screens';
-import { ResultScreenView } from '../static_conversation/widgets/result_screen_view';
+import { resultScreen } from '../result_screens';
+import { ResultScreenView } from '../../widgets/static_conversation/result_screen_view';
 
 const screen = resultScreen('/songs_lyrics_chat_screen');
 

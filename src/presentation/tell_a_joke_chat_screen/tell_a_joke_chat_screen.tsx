@@ -1,5 +1,5 @@
-import { resultScreen } from '../static_conversation/result_screens';
-import { ResultScreenView } from '../static_conversation/widgets/result_screen_view';
+import { resultScreen } from '../result_screens';
+import { ResultScreenView } from '../../widgets/static_conversation/result_screen_view';
 
 const screen = resultScreen('/tell_a_joke_chat_screen');
 

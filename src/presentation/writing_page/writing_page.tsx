@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { registry } from '../../platform/framework/registry';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
-import { cardGridStyle } from '../home_screen/widgets/static_catalogue';
+import { cardGridStyle } from '../../widgets/static_catalogue';
 import { WritingController } from './controller/writing_controller';
 import { WritingModel } from './models/writing_model';
 import { WritingItemWidget } from './widgets/writing_item_widget';

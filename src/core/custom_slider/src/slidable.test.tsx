@@ -2,12 +2,11 @@ import { Profiler, StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '../../utils/color_constant';
-import { getSize } from '../../utils/size_utils';
 import { ActionPane, ScrollMotion } from './action_pane';
 import { easeCurve } from './animation_controller';
 import { ManualFrameClock, setFrameClock } from './frame_clock';
 import { Slidable } from './slidable';
-import { SlidableAction, type SlidableActionContext } from './slidable_action';
+import { CustomSlidableAction, type SlidableActionContext } from './slidable_action';
 
 const rowWidth = 400;
 const red = new Color(0xffe84141);
@@ -39,11 +38,7 @@ function Row({ label, onAction = () => {}, onContentClick }: RowOptions) {
     <Slidable
       endActionPane={
         <ActionPane extentRatio={0.2} motion={<ScrollMotion />}>
-          <SlidableAction
-            backgroundColor={red}
-            onPressed={onAction}
-            icon="assets/images/delete.svg"
-          />
+          <CustomSlidableAction backgroundColor={red} onPressed={onAction} />
         </ActionPane>
       }
     >
@@ -331,18 +326,6 @@ describe('actions', () => {
     unmount();
     expect(clock.scheduled).toBe(0);
     await frames(200);
-  });
-
-  it('draws the icon at the design size on the action colour', () => {
-    render(<Row label="Essay" />);
-    // The pane is built only once the row moves.
-    fireEvent.pointerDown(contentOf('Essay'), { pointerId: 1, clientX: 300, clientY: 30 });
-    fireEvent.pointerMove(contentOf('Essay'), { pointerId: 1, clientX: 250, clientY: 30 });
-    const icon = paneOf('Essay')!.querySelector('img')!;
-    expect(icon.getAttribute('src')).toMatch(/assets\/images\/delete\.svg$/);
-    expect(icon.style.width).toBe(`${getSize(20)}px`);
-    expect(icon.style.height).toBe(`${getSize(20)}px`);
-    expect(icon.closest('button')!.style.background).toBe('rgb(232, 65, 65)');
   });
 });
 

@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Color } from '../../utils/color_constant';
-import { getSize } from '../../utils/size_utils';
 import type { CornerRadii } from '../../../theme/app_decoration';
-import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { SlidableController } from './slidable_controller';
 import { useSlidableController } from './slidable_scopes';
 
@@ -99,19 +97,5 @@ export function CustomSlidableAction({
         {children}
       </button>
     </div>
-  );
-}
-
-export interface SlidableActionProps extends Omit<CustomSlidableActionProps, 'children'> {
-  /** Asset path of the SVG drawn in the cell. */
-  readonly icon: string;
-}
-
-/** An action cell showing an SVG icon. */
-export function SlidableAction({ icon, ...cell }: SlidableActionProps) {
-  return (
-    <CustomSlidableAction {...cell}>
-      <CustomImageView svgPath={icon} height={getSize(20)} width={getSize(20)} />
-    </CustomSlidableAction>
   );
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { Alignment } from '../../../widgets/control_frame';
+import type { Alignment } from '../../utils/alignment';
 import type { SlidableController } from './slidable_controller';
 import type { ValueNotifier } from './value_notifier';
 

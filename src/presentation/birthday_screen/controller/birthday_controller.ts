@@ -1,4 +1,4 @@
-import { ConversationController } from '../../chat_screen/controller/conversation_controller';
+import { ConversationController } from '../../../widgets/conversation/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** Six wishes; the answer lists them twice, each time ending with a seventh line. */

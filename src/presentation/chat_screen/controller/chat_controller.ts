@@ -1,4 +1,4 @@
-import { ConversationController } from './conversation_controller';
+import { ConversationController } from '../../../widgets/conversation/conversation_controller';
 import { ChatModel } from '../models/chat_model';
 
 /** Message field, send flag and canned conversation of the chat screen. */

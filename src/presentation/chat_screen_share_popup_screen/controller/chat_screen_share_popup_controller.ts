@@ -1,4 +1,4 @@
-import { QuestionAndInputController } from '../../static_conversation/static_controllers';
+import { QuestionAndInputController } from '../../../widgets/static_conversation/static_controllers';
 
 /** The text fields of the share-popup chat mock-up: the user's first message, then the input field. */
 export class ChatScreenSharePopupController extends QuestionAndInputController {}

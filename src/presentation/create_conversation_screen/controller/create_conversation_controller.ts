@@ -1,4 +1,4 @@
-import { ConversationController } from '../../chat_screen/controller/conversation_controller';
+import { ConversationController } from '../../../widgets/conversation/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** Five questions; the answer numbers them 1 to 10, asking each twice. */

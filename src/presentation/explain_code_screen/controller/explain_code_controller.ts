@@ -1,4 +1,4 @@
-import { ConversationController } from '../../chat_screen/controller/conversation_controller';
+import { ConversationController } from '../../../widgets/conversation/conversation_controller';
 import { ChatModel } from '../../chat_screen/models/chat_model';
 
 /** The answer says this paragraph twice, on two lines. */

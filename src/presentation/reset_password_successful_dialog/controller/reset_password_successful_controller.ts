@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/framework/controller';
-import { completeSignInAfterDelay } from '../../login_success_dialog/complete_sign_in';
+import { completeSignInAfterDelay } from '../../complete_sign_in';
 
 /**
  * The password-reset success dialog's controller: 2 seconds after it is ready, the home

@@ -1,4 +1,4 @@
-import { SignUpFormController } from '../../sign_up_screen/controller/sign_up_form_controller';
+import { SignUpFormController } from '../../../widgets/account_form/sign_up_form_controller';
 
 /**
  * The filled sign-up variant's controller: the four fields and the password's eye. It has no

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { SignUpFormController } from './sign_up_form_controller';
+import { SignUpFormController } from '../../../widgets/account_form/sign_up_form_controller';
 
 /** The sign-up screen's controller: the four fields and the two toggles. */
 export class SignUpController extends SignUpFormController {

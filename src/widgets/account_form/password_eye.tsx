@@ -1,0 +1,29 @@
+import { getPadding, insetsToCss, type EdgeInsets } from '../../core/utils/size_utils';
+import { CustomImageView } from '../custom_image_view';
+import { TapArea } from '../tap_area';
+
+/**
+ * The eye at the end of a password field: a tap (with a ripple) shows or hides the password.
+ * The picture is the same in both states; the toggle's pressed state says which is shown.
+ */
+export function PasswordEye({
+  onTap,
+  shown,
+  padding = getPadding({ all: 16 }),
+}: {
+  onTap: () => void;
+  /** Whether the password is shown. */
+  shown: boolean;
+  padding?: EdgeInsets;
+}) {
+  return (
+    <TapArea
+      onTap={onTap}
+      label="Show password"
+      aria={{ 'aria-pressed': shown }}
+      style={{ padding: insetsToCss(padding) }}
+    >
+      <CustomImageView svgPath="assets/images/img_ic_show.svg" />
+    </TapArea>
+  );
+}
