@@ -169,6 +169,8 @@ export async function untilTopReady(timeoutMs = 10_000): Promise<void> {
   while (!navigator.top?.ready && Date.now() < deadline) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
   }
+  // The route may have become ready outside the last act: let React draw it before callers look.
+  await act(() => Promise.resolve());
   if (!navigator.top?.ready)
     throw new Error(`route ${navigator.top?.name ?? '(none)'} never loaded`);
 }
