@@ -145,3 +145,24 @@ test.describe('the bottom bar of a static screen', () => {
     expect(await stack(page)).toEqual(['/home_screen']);
   });
 });
+
+test('each tinted picture is fetched once, for its mask and its sizing image alike', async ({
+  page,
+}) => {
+  await openApp(page, { intro: false, login: false });
+  // The bottom bar's icons are tinted.
+  const tinted = shell(page).locator('[data-bottom-bar] [data-tint]');
+  await expect(tinted.first()).toBeVisible({ timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
+  const fetches = await page.evaluate(() => {
+    const urls = [...document.querySelectorAll<HTMLImageElement>('[data-tint] img')].map(
+      (image) => image.src,
+    );
+    return [...new Set(urls)].map((url) => ({
+      url,
+      count: performance.getEntriesByName(url).length,
+    }));
+  });
+  expect(fetches.length).toBeGreaterThan(0);
+  for (const { url, count } of fetches) expect(count, url).toBe(1);
+});

@@ -115,6 +115,9 @@ function PictureView({
     <img
       src={picture.src}
       alt={color ? '' : alt}
+      // Every picture is fetched in CORS mode, as a mask is, so that the browser fetches each
+      // file once, whether it is shown as an image, a mask or fetched ahead.
+      crossOrigin="anonymous"
       draggable={false}
       data-picture={picture.src}
       style={color ? { ...sized, visibility: 'hidden' } : sized}

@@ -30,6 +30,8 @@ export function warmAssets(assets: ScreenAssets | undefined): void {
     image.onload = done;
     image.onerror = done;
     warming.add(image);
+    // In CORS mode, as the screens' pictures and masks are fetched, so that they reuse it.
+    image.crossOrigin = 'anonymous';
     image.src = url;
   }
 }
