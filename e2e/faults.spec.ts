@@ -116,6 +116,8 @@ test.describe('a screen whose code cannot be loaded', () => {
     let reloads = 0;
     page.on('load', () => reloads++);
 
+    // The first failure may show its message for a moment before the page reloads.
+    await expect.poll(() => reloads, { timeout: 15_000 }).toBe(1);
     await expect(loadFailure(page)).toBeVisible({ timeout: 15_000 });
     expect(reloads).toBe(1);
     expect(await stack(page)).toEqual(['/onboarding_screen']);
