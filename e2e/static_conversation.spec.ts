@@ -18,8 +18,9 @@ test.describe('the active chat mock-up on a window wider than the design @deskto
     const scale = 700 / 414;
     expect(second.x).toBeCloseTo(57 * scale, 0);
     expect(second.width).toBeCloseTo((414 - 57 - 56) * scale, 0);
-    for (const chip of [first, third]) {
-      expect(chip.x + chip.width / 2).toBeCloseTo(second.x + second.width / 2, 0);
-    }
+    // How far the first and the third chip's middles lie from the second's.
+    const middle = (chip: { x: number; width: number }) => chip.x + chip.width / 2;
+    const offsets = [first, third].map((chip) => Math.abs(middle(chip) - middle(second)));
+    expect(Math.max(...offsets)).toBeLessThan(0.5);
   });
 });

@@ -28,10 +28,10 @@ test.describe('fonts and texts', () => {
     expect(loaded).toEqual(faces.map(([family]) => [family, 1]));
 
     expect(fontRequests).toHaveLength(faces.length);
-    for (const url of fontRequests) {
-      expect(url.startsWith(`${baseURL}/assets/`)).toBe(true);
-      expect(url.endsWith('.woff2')).toBe(true);
-    }
+    const strays = fontRequests.filter(
+      (url) => !url.startsWith(`${baseURL}/assets/`) || !url.endsWith('.woff2'),
+    );
+    expect(strays).toEqual([]);
   });
 
   test('the splash slogan is drawn in its bundled face, as written', async ({ page }) => {

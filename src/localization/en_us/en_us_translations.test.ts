@@ -663,9 +663,10 @@ describe('enUs', () => {
     const beyond = (text: string) => text.replace(/[ -~\n‘’“”–—…\u2028]/g, '');
     const holders = keys.filter((key) => beyond(enUs[key] ?? '') !== '');
     expect(holders).toEqual(['msg', 'msg_translate_the_following2']);
-    for (const key of holders) {
-      expect(beyond(enUs[key] ?? '')).toMatch(/^[\u3000-\u30ff\u4e00-\u9fff]+$/);
-    }
+    const notCjk = holders.filter(
+      (key) => !/^[\u3000-\u30ff\u4e00-\u9fff]+$/.test(beyond(enUs[key] ?? '')),
+    );
+    expect(notCjk).toEqual([]);
   });
 
   it('uses a well-formed address on a reserved example domain for the demo profile', () => {

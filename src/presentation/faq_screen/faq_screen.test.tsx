@@ -45,18 +45,23 @@ describe('FAQ screen', () => {
   it('opens with General selected and the six questions closed', () => {
     expect(selectedChip()).toBe('General');
     expect(tileStates()).toEqual(Array(6).fill('closed'));
-    for (const question of questions)
-      expect(view().getByText(question, { exact: true })).toBeVisible();
     expect(view().queryByText(answer)).toBeNull();
   });
 
-  it('highlights the tapped chip alone and keeps the same questions', () => {
+  it.each(questions)('shows "%s" at first', (question) => {
+    expect(view().getByText(question, { exact: true })).toBeVisible();
+  });
+
+  it('highlights the tapped chip alone', () => {
     fireEvent.click(view().getByText('Dialoro'));
     expect(selectedChip()).toBe('Dialoro');
     fireEvent.click(view().getByText('Dialoro'));
     expect(selectedChip()).toBe('Dialoro');
-    for (const question of questions)
-      expect(view().getByText(question, { exact: true })).toBeVisible();
+  });
+
+  it.each(questions)('still shows "%s" after a chip tap', (question) => {
+    fireEvent.click(view().getByText('Dialoro'));
+    expect(view().getByText(question, { exact: true })).toBeVisible();
   });
 
   it('opens and closes each question on its own, all with the same answer', () => {
