@@ -3,14 +3,15 @@
 
 The app refers to its pictures by name; the real artwork is not part of this repository.
 Icons are copied from the lucide-static package (ISC licence, see CREDITS.md beside the
-pictures), a few marks are drawn here, and every illustration is a small neutral
-placeholder PNG. The output is committed; nothing in the build runs this script.
+pictures), a few marks are drawn here, and every illustration is a neutral placeholder
+PNG at twice the size it is drawn. The output is committed; nothing in the build runs this script.
 
 Run from the repository root after `npm install`:  python3 scripts/make_stand_in_pictures.py
 """
 
 from __future__ import annotations
 
+import math
 import re
 import struct
 import zlib
@@ -87,37 +88,64 @@ DRAWN: dict[str, str] = {
     "img_spalash.svg": badge(),
 }
 
-# Raster illustrations, photos and avatars: all neutral placeholders.
-PICTURES = [
-    "business1.png", "business2.png", "business3.png", "business4.png",
-    "code_image.png",
-    "creative1.png", "creative2.png", "creative3.png", "creative4.png",
-    "developer1.png", "developer2.png",
-    "frame.png",
-    "icon1.png", "icon2.png", "icon3.png", "icon4.png",
-    "icon5.png", "icon6.png", "icon7.png", "icon8.png",
-    "img_birthdaycake1.png", "img_blueberry1.png", "img_businessidea1.png",
-    "img_businessstartup.png", "img_chatbot1.png", "img_christmasinvitationcard.png",
-    "img_codeissue1.png", "img_developer1.png", "img_earth1.png", "img_ellipse34.png",
-    "img_foodanddrink1.png", "img_giftbox1.png", "img_image1.png",
-    "img_imagesendingviachat.png", "img_jobsecurity1.png", "img_list1.png",
-    "img_manattendingonlinemeeting.png", "img_menu1.png", "img_musiccd1.png",
-    "img_paper1.png", "img_personalinformation.png", "img_puzzlealert1.png",
-    "img_rectangle392.png", "img_rectangle392_40x81.png", "img_searchproduct1.png",
-    "img_shootingstar1.png", "img_socialmediama.png", "img_successstory1.png",
-    "img_writinghandgesture.png", "img_writingnotes2.png",
-    "logout.png",
-    "other1.png", "other2.png", "other3.png", "other4.png",
-    "personal1.png", "personal2.png", "personal3.png",
-    "user.png",
-    "writing1.png", "writing2.png", "writing3.png", "writing4.png",
-]
+# Raster illustrations, photos and avatars: all neutral placeholders, each made at the aspect
+# ratio it is drawn and at twice its drawn size in design pixels (the largest, where a picture is
+# drawn at several sizes), so that it stays sharp on a screen of two device pixels per CSS pixel
+# and is never stretched out of shape. The sizes follow the screens: `width` x `height` in the
+# design's 414 x 852 pixels.
+CARD = (86, 86)  # the catalogue's and the category screens' card pictures
+CHIP = (24, 24)  # the pictures beside a category label
+PICTURES: dict[str, tuple[int, int]] = {
+    "business1.png": CARD, "business2.png": CARD, "business3.png": CARD, "business4.png": CARD,
+    # the write-code answer's picture: 390 high, as wide as the answer's bubble
+    "code_image.png": (262, 390),
+    "creative1.png": CARD, "creative2.png": CARD, "creative3.png": CARD, "creative4.png": CARD,
+    "developer1.png": CARD, "developer2.png": CARD,
+    "frame.png": (358, 358),
+    "icon1.png": CHIP, "icon2.png": CHIP, "icon3.png": CHIP, "icon4.png": CHIP,
+    "icon5.png": CHIP, "icon6.png": CHIP, "icon7.png": CHIP, "icon8.png": CHIP,
+    "img_birthdaycake1.png": CARD, "img_blueberry1.png": CARD, "img_businessidea1.png": CHIP,
+    # stretched to 392 x 381 in the onboarding pager, and drawn 389 x 389 on its static copy:
+    # the pager's shape, high enough for both
+    "img_businessstartup.png": (392 * 389 / 381, 389),
+    "img_chatbot1.png": (392, 381),
+    "img_christmasinvitationcard.png": CARD,
+    "img_codeissue1.png": CARD, "img_developer1.png": CHIP, "img_earth1.png": CARD,
+    "img_ellipse34.png": (100, 100),
+    "img_foodanddrink1.png": CARD, "img_giftbox1.png": CARD,
+    "img_image1.png": (414, 352),
+    "img_imagesendingviachat.png": CARD, "img_jobsecurity1.png": CHIP, "img_list1.png": CHIP,
+    "img_manattendingonlinemeeting.png": (392, 381),
+    "img_menu1.png": CHIP, "img_musiccd1.png": CARD,
+    "img_paper1.png": CARD, "img_personalinformation.png": CHIP, "img_puzzlealert1.png": CARD,
+    "img_rectangle392.png": (8, 40), "img_rectangle392_40x81.png": (81, 40),
+    "img_searchproduct1.png": CARD,
+    "img_shootingstar1.png": CARD, "img_socialmediama.png": CHIP, "img_successstory1.png": CARD,
+    "img_writinghandgesture.png": CHIP, "img_writingnotes2.png": CARD,
+    "logout.png": (140, 140),
+    "other1.png": CARD, "other2.png": CARD, "other3.png": CARD, "other4.png": CARD,
+    "personal1.png": CARD, "personal2.png": CARD, "personal3.png": CARD,
+    "user.png": (100, 100),
+    "writing1.png": CARD, "writing2.png": CARD, "writing3.png": CARD, "writing4.png": CARD,
+}
+
+# The splash backdrop is stretched to the whole window, 414 x 852 on the design's phone.
+BACKDROP = (414, 852)
+
+
+def doubled(size: tuple[float, float]) -> tuple[int, int]:
+    """Twice a design size, in whole pixels, never below it."""
+    return (math.ceil(size[0] * 2), math.ceil(size[1] * 2))
 
 
 def png(width: int, height: int, pixel) -> bytes:
     """An 8-bit greyscale PNG whose pixel (x, y) has the grey level `pixel(x, y)`."""
+    raw = [bytes(pixel(x, y) for x in range(width)) for y in range(height)]
+    # A row like the one above it is stored with the "up" filter (all zeros), so the large
+    # flat placeholders stay a few kilobytes.
     rows = b"".join(
-        b"\x00" + bytes(pixel(x, y) for x in range(width)) for y in range(height)
+        (b"\x02" + bytes(width)) if y > 0 and row == raw[y - 1] else (b"\x00" + row)
+        for y, row in enumerate(raw)
     )
 
     def chunk(kind: bytes, data: bytes) -> bytes:
@@ -133,18 +161,33 @@ def png(width: int, height: int, pixel) -> bytes:
     )
 
 
-def placeholder(x: int, y: int) -> int:
-    """A pale card with a sun and a hill: reads as "a picture goes here"."""
-    if (x - 44) ** 2 + (y - 20) ** 2 <= 49:
-        return 0xC4
-    if y >= 28 + abs(x - 22) * 3 // 4 or y >= 52:
-        return 0xB8
-    return 0xE6
+def placeholder(width: int, height: int):
+    """A pale card with a sun and a hill: reads as "a picture goes here". The scene is drawn on a
+    64-unit square centred in the picture and scaled to its shorter side; the card and the
+    hill's foot run on to the edges."""
+    unit = min(width, height) / 64
+    left = (width - unit * 64) / 2
+    top = (height - unit * 64) / 2
+
+    def pixel(x: int, y: int) -> int:
+        u = (x + 0.5 - left) / unit
+        v = (y + 0.5 - top) / unit
+        if (u - 44) ** 2 + (v - 20) ** 2 <= 49:
+            return 0xC4
+        if v >= 28 + abs(u - 22) * 3 / 4 or v >= 52:
+            return 0xB8
+        return 0xE6
+
+    return pixel
 
 
-def backdrop(x: int, y: int) -> int:
-    """The splash backdrop: a dark vertical shade, stretched to the window."""
-    return 0x10 + y * 0x18 // 63
+def backdrop(height: int):
+    """The splash backdrop: a dark vertical shade."""
+
+    def pixel(x: int, y: int) -> int:
+        return 0x10 + y * 0x18 // max(height - 1, 1)
+
+    return pixel
 
 
 def icon_svg(name: str, colour: str) -> str:
@@ -159,9 +202,11 @@ def main() -> None:
         (OUT / target).write_text(icon_svg(icon, colour))
     for target, source in DRAWN.items():
         (OUT / target).write_text(source)
-    for target in PICTURES:
-        (OUT / target).write_bytes(png(64, 64, placeholder))
-    (OUT / "image_main.png").write_bytes(png(32, 64, backdrop))
+    for target, size in PICTURES.items():
+        width, height = doubled(size)
+        (OUT / target).write_bytes(png(width, height, placeholder(width, height)))
+    width, height = doubled(BACKDROP)
+    (OUT / "image_main.png").write_bytes(png(width, height, backdrop(height)))
     print(f"wrote {len(ICONS) + len(DRAWN) + len(PICTURES) + 1} pictures to {OUT}")
 
 
