@@ -87,6 +87,32 @@ describe('CustomImageView', () => {
     expect(container.querySelector('img')?.style.visibility).toBe('hidden');
   });
 
+  it.each([
+    {
+      what: 'a raster picture of a given size',
+      props: { imagePath: png, width: 30, height: 40.5 },
+      says: ['30', '40.5'],
+    },
+    {
+      what: 'a tinted picture',
+      props: { svgPath: svg, color: ColorConstant.red60001, width: 20, height: 20 },
+      says: ['20', '20'],
+    },
+    {
+      what: 'a picture given only its height',
+      props: { imagePath: png, height: 390 },
+      says: [null, '390'],
+    },
+    { what: 'a picture at its own size', props: { svgPath: svg }, says: [null, null] },
+  ])('$what says the size it is drawn at: $says', ({ props, says }) => {
+    const { container } = render(<CustomImageView {...props} />);
+    const img = container.querySelector('img');
+    expect([img?.getAttribute('width'), img?.getAttribute('height')]).toEqual(says);
+    expect([img?.style.width, img?.style.height]).toEqual(
+      says.map((length) => (length === null ? '' : `${length}px`)),
+    );
+  });
+
   it('draws nothing for a picture that fails to load, keeping its box', () => {
     const { container } = render(
       <CustomImageView svgPath="assets/images/missing.svg" height={30} width={12} />,

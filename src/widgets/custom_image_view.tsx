@@ -118,6 +118,10 @@ function PictureView({
       // Every picture is fetched in CORS mode, as a mask is, so that the browser fetches each
       // file once, whether it is shown as an image, a mask or fetched ahead.
       crossOrigin="anonymous"
+      // The size it is drawn at, where the caller gives one, so that audits and the browser
+      // know it before the file arrives.
+      width={width}
+      height={height}
       draggable={false}
       data-picture={picture.src}
       style={color ? { ...sized, visibility: 'hidden' } : sized}
