@@ -1,7 +1,7 @@
-import type { enUs } from './en_us/en_us_translations';
+import type { enUsScreenTexts } from './en_us/en_us_screen_texts';
 
 /** A key of the en_US table. */
-export type EnUsKey = keyof typeof enUs;
+export type EnUsKey = keyof typeof enUsScreenTexts;
 
 /**
  * Keys that screens look up although no table holds them, so that each shows as itself:

@@ -66,6 +66,10 @@ import { FoodRecipesScreen } from './food_recipes_screen/food_recipes_screen';
 import { DietPlanBinding } from './diet_plan_screen/binding/diet_plan_binding';
 import { DietPlanController } from './diet_plan_screen/controller/diet_plan_controller';
 import { DietPlanScreen } from './diet_plan_screen/diet_plan_screen';
+import { registerEnUsScreenTexts } from '../localization/en_us/en_us_screen_texts';
+
+// These screens read the string table, which loads with them.
+registerEnUsScreenTexts();
 
 // The chat screen and the 21 prompt screens load together, in one chunk.
 export const chatRoute = (): RouteParts =>

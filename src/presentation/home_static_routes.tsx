@@ -17,6 +17,10 @@ import { PersonalBinding } from './personal_screen/binding/personal_binding';
 import { PersonalScreen } from './personal_screen/personal_screen';
 import { WritingTabContainerBinding } from './writing_tab_container_screen/binding/writing_tab_container_binding';
 import { WritingTabContainerScreen } from './writing_tab_container_screen/writing_tab_container_screen';
+import { registerEnUsScreenTexts } from '../localization/en_us/en_us_screen_texts';
+
+// These screens read the string table, which loads with them.
+registerEnUsScreenTexts();
 
 // The static catalogue and history screens, opened only from the screen index: one chunk.
 

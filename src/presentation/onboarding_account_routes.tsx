@@ -43,8 +43,11 @@ import { SignUpBinding } from './sign_up_screen/binding/sign_up_binding';
 import { SignUpController } from './sign_up_screen/controller/sign_up_controller';
 import { SignUpScreen } from './sign_up_screen/sign_up_screen';
 import { registerEnUsLongTexts } from '../localization/en_us/en_us_long_texts';
+import { registerEnUsScreenTexts } from '../localization/en_us/en_us_screen_texts';
 
-// Some of these screens show the table's long texts, which load with them.
+// These screens read the string table, which loads with them, and some show its long
+// texts, which load with them too.
+registerEnUsScreenTexts();
 registerEnUsLongTexts();
 
 // The onboarding, sign-in, sign-up, password and account screens load together, in one chunk.

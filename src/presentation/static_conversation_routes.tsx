@@ -76,8 +76,11 @@ import { DietPlanChatBinding } from './diet_plan_chat_screen/binding/diet_plan_c
 import { DietPlanChatController } from './diet_plan_chat_screen/controller/diet_plan_chat_controller';
 import { DietPlanChatScreen } from './diet_plan_chat_screen/diet_plan_chat_screen';
 import { registerEnUsLongTexts } from '../localization/en_us/en_us_long_texts';
+import { registerEnUsScreenTexts } from '../localization/en_us/en_us_screen_texts';
 
-// Some of these screens show the table's long texts, which load with them.
+// These screens read the string table, which loads with them, and some show its long
+// texts, which load with them too.
+registerEnUsScreenTexts();
 registerEnUsLongTexts();
 
 // The chat-state mock-ups and the 21 result screens load together, in one chunk.

@@ -111,9 +111,13 @@ function routeLoaders() {
     '/privacy_policy_screen': () => onboardingAccount().then((m) => m.privacyPolicyRoute()),
     // The screen index, in a small chunk of its own.
     '/app_navigation_screen': () =>
-      import('../presentation/app_navigation_screen/app_navigation_screen').then((m) =>
-        m.appNavigationRoute(),
-      ),
+      Promise.all([
+        import('../presentation/app_navigation_screen/app_navigation_screen'),
+        import('../localization/en_us/en_us_screen_texts'),
+      ]).then(([m, texts]) => {
+        texts.registerEnUsScreenTexts();
+        return m.appNavigationRoute();
+      }),
     '/initialRoute': () => spalashRoute(),
   } satisfies Record<RouteName, LoadRoute>;
 }

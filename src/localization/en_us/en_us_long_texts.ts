@@ -1,4 +1,4 @@
-import { addLongTexts } from './en_us_translations';
+import { addLongTexts } from './en_us_screen_texts';
 
 /**
  * The table's texts longer than 150 characters, which only screens loaded on demand show.

@@ -154,21 +154,31 @@ const reportSpans: readonly EnUsKey[] = [
   'lbl_human_happiness',
 ];
 
-describe('the long texts, shipped with the screens that show them', () => {
-  it('keep their places: each reads as its key until loaded, then the whole table stands in order', async () => {
+describe('the table, shipped in parts', () => {
+  it("holds the splash text at start-up; the screens' parts put the whole table in place, in order", async () => {
     vi.resetModules();
     const fresh = await import('./en_us_translations');
-    const freshLong = await import('./en_us_long_texts');
     const table: Readonly<Record<string, string>> = fresh.enUs;
+    expect(Object.entries(table)).toEqual([['msg_best_personal_ai', 'Best Personal AI Assitant']]);
+
+    const freshScreens = await import('./en_us_screen_texts');
+    freshScreens.registerEnUsScreenTexts();
     const order = Object.keys(table);
+    expect(order).toEqual(keys);
+    // The long texts keep their places and read as their keys until their screens load.
     const waiting = order.filter((key) => table[key] === key);
     expect(waiting).toHaveLength(26);
     expect(order.filter((key) => enUs[key as EnUsKey].length > 150)).toEqual(waiting);
 
+    const freshLong = await import('./en_us_long_texts');
     freshLong.registerEnUsLongTexts();
-    expect(Object.keys(table)).toEqual(order);
     expect(Object.entries(table)).toEqual(Object.entries(enUs));
     expect(Object.entries(table)).toHaveLength(350);
+
+    // Registering again, as each screen family does, changes nothing; nothing else can.
+    freshScreens.registerEnUsScreenTexts();
+    expect(Object.entries(table)).toEqual(Object.entries(enUs));
+    expect(Object.isFrozen(table)).toBe(true);
   });
 });
 
