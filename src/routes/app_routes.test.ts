@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/framework/navigator';
-import { AppRoutes, routeNames } from './app_routes';
+import type { RouteParts } from '../platform/framework/navigator';
+import { AppRoutes, family, routeNames } from './app_routes';
 
 describe('AppRoutes', () => {
   const names = AppRoutes.pages.map((entry) => entry.name);
@@ -30,5 +31,40 @@ describe('AppRoutes', () => {
     const [a, b] = await Promise.all([splash?.load(), initial?.load()]);
     expect(a?.binding).toBeDefined();
     expect(a?.binding).not.toBe(b?.binding);
+  });
+});
+
+describe('family', () => {
+  const parts = {} as RouteParts;
+
+  it('loads its chunk once; after that its routes give their parts at once', async () => {
+    const load = vi.fn(() => Promise.resolve({ poems: parts }));
+    const route = family(load);
+    const first = route((chunk) => chunk.poems);
+    expect(first).toBeInstanceOf(Promise);
+    await expect(first).resolves.toBe(parts);
+    expect(route((chunk) => chunk.poems)).toBe(parts);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no failed load: the next route loads afresh', async () => {
+    const load = vi
+      .fn<() => Promise<{ poems: RouteParts }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ poems: parts });
+    const route = family(load);
+    await expect(route((chunk) => chunk.poems)).rejects.toThrow('offline');
+    await expect(route((chunk) => chunk.poems)).resolves.toBe(parts);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a prompt route in the push once the shell has loaded the conversation screens', async () => {
+    const nav = new Navigator();
+    nav.setRoutes(AppRoutes.pages);
+    nav.preload('/chat_screen');
+    await AppRoutes.pages.find((entry) => entry.name === '/chat_screen')?.load();
+    nav.push('/poems_screen');
+    expect(nav.top?.ready).toBe(true);
+    nav.resetForTests();
   });
 });
