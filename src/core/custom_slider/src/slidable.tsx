@@ -138,6 +138,7 @@ export function Slidable(props: SlidableProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const settings = useRef({ enabled, useTextDirection });
+  const tracker = useRef<SlidableDragTracker | null>(null);
 
   const updateIsLeftToRight = useMemo(
     () => () => {
@@ -150,7 +151,9 @@ export function Slidable(props: SlidableProps) {
 
   useLayoutEffect(() => {
     settings.current = { enabled, useTextDirection };
-    updateIsLeftToRight();
+    // The pointer that is down read the text direction as it went down; reading it again
+    // here, right after the pane went in, would force a style recalculation mid-drag.
+    if (!tracker.current?.isTracking) updateIsLeftToRight();
     controller.enableStartActionPane = startActionPane !== null;
     controller.startActionPaneExtentRatio = startActionPane?.props.extentRatio ?? 0;
     controller.enableEndActionPane = endActionPane !== null;
@@ -160,14 +163,18 @@ export function Slidable(props: SlidableProps) {
   useLayoutEffect(() => {
     const row = rowRef.current;
     if (!row) return;
-    const tracker = new SlidableDragTracker({
+    const dragTracker = new SlidableDragTracker({
       controller,
       clock,
       enabled: () => settings.current.enabled,
       onPointerDown: updateIsLeftToRight,
     });
-    tracker.attach(row);
-    return () => tracker.detach();
+    dragTracker.attach(row);
+    tracker.current = dragTracker;
+    return () => {
+      dragTracker.detach();
+      tracker.current = null;
+    };
   }, [controller, clock, updateIsLeftToRight]);
 
   useLayoutEffect(() => {

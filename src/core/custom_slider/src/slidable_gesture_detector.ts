@@ -61,6 +61,11 @@ export class SlidableDragTracker {
     this.element = null;
   }
 
+  /** A pointer that went down on the row is being followed. */
+  get isTracking(): boolean {
+    return this.pointer !== null;
+  }
+
   /** The full width of the row. */
   overallDragAxisExtent(): number {
     return this.element?.getBoundingClientRect().width ?? 0;

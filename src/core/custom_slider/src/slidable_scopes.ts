@@ -1,4 +1,11 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { Alignment } from '../../utils/alignment';
 import type { SlidableController } from './slidable_controller';
 import type { ValueNotifier } from './value_notifier';
@@ -38,13 +45,21 @@ export function useActionPaneData(): ActionPaneData | null {
   return useContext(ActionPaneScope);
 }
 
-/** The notifier's value; the caller renders again whenever it changes. */
+/**
+ * The notifier's value; the caller renders again whenever it changes. That render is a
+ * non-blocking update: it runs after the event that changed the value, in slices that leave
+ * room for the next input and frame, so a change in the middle of a drag never holds up the
+ * drag's own frame.
+ */
 export function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
-  return useSyncExternalStore(
-    (onChange) => {
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
-    () => notifier.value,
-  );
+  const [shown, setShown] = useState(() => ({ notifier, value: notifier.value }));
+  useLayoutEffect(() => {
+    const update = () => startTransition(() => setShown({ notifier, value: notifier.value }));
+    // A change between the render and this subscription is caught up. Only then: an update
+    // that changes nothing would still linger and render the caller once more later.
+    if (shown.notifier !== notifier || !Object.is(shown.value, notifier.value)) update();
+    notifier.addListener(update);
+    return () => notifier.removeListener(update);
+  }, [notifier, shown]);
+  return shown.notifier === notifier ? shown.value : notifier.value;
 }
