@@ -1,5 +1,8 @@
+import type { ScreenAssets } from '../platform/framework/asset_warmer';
 import type { RouteParts } from '../platform/framework/navigator';
 import { screenRoute } from '../platform/framework/route_parts';
+import { assetUrl } from '../widgets/asset_url';
+import { FontFamily } from '../theme/app_style';
 import { ChatBinding } from './chat_screen/binding/chat_binding';
 import { ChatController } from './chat_screen/controller/chat_controller';
 import { ChatScreen } from './chat_screen/chat_screen';
@@ -72,55 +75,76 @@ import { registerEnUsScreenTexts } from '../localization/en_us/en_us_screen_text
 registerEnUsScreenTexts();
 
 // The chat screen and the 21 prompt screens load together, in one chunk.
+
+/** What every one of these screens draws, fetched when the home shell loads them ahead. */
+const assets: ScreenAssets = {
+  pictures: ['img_arrowleft.svg', 'img_frame_gray_400.svg', 'img_icsend.svg'].map((name) =>
+    assetUrl(`assets/images/${name}`),
+  ),
+  fonts: [FontFamily.airbnbCerealWBd, FontFamily.airbnbCerealWMd],
+};
+
+const conversationRoute = (...route: Parameters<typeof screenRoute>): RouteParts => ({
+  ...screenRoute(...route),
+  assets,
+});
 export const chatRoute = (): RouteParts =>
-  screenRoute(new ChatBinding(), ChatController, ChatScreen);
+  conversationRoute(new ChatBinding(), ChatController, ChatScreen);
 export const writeAnArticlesRoute = (): RouteParts =>
-  screenRoute(new WriteAnArticlesBinding(), WriteAnArticlesController, WriteAnArticlesScreen);
+  conversationRoute(new WriteAnArticlesBinding(), WriteAnArticlesController, WriteAnArticlesScreen);
 export const academicWriterRoute = (): RouteParts =>
-  screenRoute(new AcademicWriterBinding(), AcademicWriterController, AcademicWriterScreen);
+  conversationRoute(new AcademicWriterBinding(), AcademicWriterController, AcademicWriterScreen);
 export const translateLanguageOneRoute = (): RouteParts =>
-  screenRoute(
+  conversationRoute(
     new TranslateLanguageOneBinding(),
     TranslateLanguageOneController,
     TranslateLanguageOneScreen,
   );
 export const plagiarismCheckerRoute = (): RouteParts =>
-  screenRoute(new PlagiarismCheckerBinding(), PlagiarismCheckerController, PlagiarismCheckerScreen);
+  conversationRoute(
+    new PlagiarismCheckerBinding(),
+    PlagiarismCheckerController,
+    PlagiarismCheckerScreen,
+  );
 export const songsLyricsOneRoute = (): RouteParts =>
-  screenRoute(new SongsLyricsOneBinding(), SongsLyricsOneController, SongsLyricsOneScreen);
+  conversationRoute(new SongsLyricsOneBinding(), SongsLyricsOneController, SongsLyricsOneScreen);
 export const storytellerRoute = (): RouteParts =>
-  screenRoute(new StorytellerBinding(), StorytellerController, StorytellerScreen);
+  conversationRoute(new StorytellerBinding(), StorytellerController, StorytellerScreen);
 export const poemsRoute = (): RouteParts =>
-  screenRoute(new PoemsBinding(), PoemsController, PoemsScreen);
+  conversationRoute(new PoemsBinding(), PoemsController, PoemsScreen);
 export const movieScriptRoute = (): RouteParts =>
-  screenRoute(new MovieScriptBinding(), MovieScriptController, MovieScriptScreen);
+  conversationRoute(new MovieScriptBinding(), MovieScriptController, MovieScriptScreen);
 export const songsLyricsRoute = (): RouteParts =>
-  screenRoute(new SongsLyricsBinding(), SongsLyricsController, SongsLyricsScreen);
+  conversationRoute(new SongsLyricsBinding(), SongsLyricsController, SongsLyricsScreen);
 export const answerInterviewRoute = (): RouteParts =>
-  screenRoute(new AnswerInterviewBinding(), AnswerInterviewController, AnswerInterviewScreen);
+  conversationRoute(new AnswerInterviewBinding(), AnswerInterviewController, AnswerInterviewScreen);
 export const jobPostRoute = (): RouteParts =>
-  screenRoute(new JobPostBinding(), JobPostController, JobPostScreen);
+  conversationRoute(new JobPostBinding(), JobPostController, JobPostScreen);
 export const advertisementsOneRoute = (): RouteParts =>
-  screenRoute(new AdvertisementsOneBinding(), AdvertisementsOneController, AdvertisementsOneScreen);
+  conversationRoute(
+    new AdvertisementsOneBinding(),
+    AdvertisementsOneController,
+    AdvertisementsOneScreen,
+  );
 export const writeCodeRoute = (): RouteParts =>
-  screenRoute(new WriteCodeBinding(), WriteCodeController, WriteCodeScreen);
+  conversationRoute(new WriteCodeBinding(), WriteCodeController, WriteCodeScreen);
 export const explainCodeRoute = (): RouteParts =>
-  screenRoute(new ExplainCodeBinding(), ExplainCodeController, ExplainCodeScreen);
+  conversationRoute(new ExplainCodeBinding(), ExplainCodeController, ExplainCodeScreen);
 export const birthdayRoute = (): RouteParts =>
-  screenRoute(new BirthdayBinding(), BirthdayController, BirthdayScreen);
+  conversationRoute(new BirthdayBinding(), BirthdayController, BirthdayScreen);
 export const apologyRoute = (): RouteParts =>
-  screenRoute(new ApologyBinding(), ApologyController, ApologyScreen);
+  conversationRoute(new ApologyBinding(), ApologyController, ApologyScreen);
 export const invitationRoute = (): RouteParts =>
-  screenRoute(new InvitationBinding(), InvitationController, InvitationScreen);
+  conversationRoute(new InvitationBinding(), InvitationController, InvitationScreen);
 export const createConversationRoute = (): RouteParts =>
-  screenRoute(
+  conversationRoute(
     new CreateConversationBinding(),
     CreateConversationController,
     CreateConversationScreen,
   );
 export const tellAJokeRoute = (): RouteParts =>
-  screenRoute(new TellAJokeBinding(), TellAJokeController, TellAJokeScreen);
+  conversationRoute(new TellAJokeBinding(), TellAJokeController, TellAJokeScreen);
 export const foodRecipesRoute = (): RouteParts =>
-  screenRoute(new FoodRecipesBinding(), FoodRecipesController, FoodRecipesScreen);
+  conversationRoute(new FoodRecipesBinding(), FoodRecipesController, FoodRecipesScreen);
 export const dietPlanRoute = (): RouteParts =>
-  screenRoute(new DietPlanBinding(), DietPlanController, DietPlanScreen);
+  conversationRoute(new DietPlanBinding(), DietPlanController, DietPlanScreen);

@@ -29,22 +29,26 @@ async function loaded(name: string): Promise<RouteParts> {
   return entry.load();
 }
 
-describe.each<RouteName>(['/onboarding_screen', '/login_screen', '/home_one_container_screen'])(
-  'the first screen %s',
-  (name) => {
-    afterEach(() => tearDownApp());
+// The first screens after the splash, and the conversation screens the home shell loads ahead.
+describe.each<RouteName>([
+  '/onboarding_screen',
+  '/login_screen',
+  '/home_one_container_screen',
+  '/chat_screen',
+  '/poems_screen',
+])('the screen %s, loaded ahead,', (name) => {
+  afterEach(() => tearDownApp());
 
-    it('names every picture and font its screen draws', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => {});
-      const app = setUpApp();
-      renderNavigator();
-      act(() => navigator.push(name));
-      await untilTopReady();
-      app.endFrame();
-      const drawn = drawnAssets(name);
-      const assets = (await loaded(name)).assets;
-      expect([...(assets?.pictures ?? [])].sort()).toEqual(drawn.pictures);
-      expect([...(assets?.fonts ?? [])].sort()).toEqual(drawn.fonts);
-    });
-  },
-);
+  it('names every picture and font its screen draws', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const app = setUpApp();
+    renderNavigator();
+    act(() => navigator.push(name));
+    await untilTopReady();
+    app.endFrame();
+    const drawn = drawnAssets(name);
+    const assets = (await loaded(name)).assets;
+    expect([...(assets?.pictures ?? [])].sort()).toEqual(drawn.pictures);
+    expect([...(assets?.fonts ?? [])].sort()).toEqual(drawn.fonts);
+  });
+});
