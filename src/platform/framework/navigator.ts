@@ -139,24 +139,9 @@ export class Navigator<Name extends string = RouteName> {
   preload(name: string): void {
     const spec = this.table.get(name);
     if (!spec) return;
-    let parts = this.cache.get(name);
-    if (!parts) {
-      try {
-        parts = spec.load();
-      } catch {
-        return;
-      }
-      this.cache.set(name, parts);
-    }
-    const pending = parts;
-    Promise.resolve(pending).then(
-      (loaded) => {
-        if (this.cache.get(name) === pending) this.cache.set(name, loaded);
-        warmAssets(loaded.assets);
-      },
-      () => {
-        if (this.cache.get(name) === pending) this.cache.delete(name);
-      },
+    Promise.resolve(this.partsOf(spec)).then(
+      (loaded) => warmAssets(loaded.assets),
+      () => {},
     );
   }
 
@@ -270,34 +255,51 @@ export class Navigator<Name extends string = RouteName> {
     return entry;
   }
 
-  private load(entry: StackEntry, spec: RouteEntry<Name>, arrival: Arrival): void {
+  /**
+   * The route's parts, from the cache or from a load started now. A load in flight is cached
+   * as its promise; once it settles the cache holds the parts, or forgets the failed load so
+   * the next visit, retry or preload loads afresh.
+   */
+  private partsOf(spec: RouteEntry<Name>): RouteParts | Promise<RouteParts> {
     const { name } = spec;
-    let parts = this.cache.get(name);
-    if (!parts) {
-      try {
-        parts = spec.load();
-      } catch (error) {
-        parts = Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
-      this.cache.set(name, parts);
+    const cached = this.cache.get(name);
+    if (cached) return cached;
+    let parts: RouteParts | Promise<RouteParts>;
+    try {
+      parts = spec.load();
+    } catch (error) {
+      parts = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
+    this.cache.set(name, parts);
+    if (parts instanceof Promise) {
+      const pending = parts;
+      pending.then(
+        (loaded) => {
+          if (this.cache.get(name) === pending) this.cache.set(name, loaded);
+        },
+        () => {
+          if (this.cache.get(name) === pending) this.cache.delete(name);
+        },
+      );
+    }
+    return parts;
+  }
+
+  private load(entry: StackEntry, spec: RouteEntry<Name>, arrival: Arrival): void {
+    const parts = this.partsOf(spec);
     if (!(parts instanceof Promise)) {
       this.mount(entry, parts);
       return;
     }
-    const pending = parts;
     this.loading.add(entry);
-    pending.then(
+    parts.then(
       (loaded) => {
         this.loading.delete(entry);
-        this.cache.set(name, loaded);
         if (this.stack.includes(entry)) this.mount(entry, loaded);
       },
       (error: unknown) => {
         this.loading.delete(entry);
-        // Forget the failed load, so the next visit or retry loads afresh.
-        if (this.cache.get(name) === pending) this.cache.delete(name);
-        this.warn(`Route ${name} failed to load: ${String(error)}`);
+        this.warn(`Route ${spec.name} failed to load: ${String(error)}`);
         this.failLoad(entry, arrival);
         void reloadIfCodeIsGone(error);
       },
