@@ -1,13 +1,16 @@
-import { Clipboard } from '@capacitor/clipboard';
+import { onDemand } from './native_platform';
 
 /** The system clipboard, reduced to putting a plain text. */
 export interface SystemClipboard {
   writeText(text: string): Promise<void>;
 }
 
+const clipboardPlugin = onDemand(() => import('@capacitor/clipboard'));
+
 /** The clipboard of Capacitor's Clipboard plugin (the async Clipboard API in a browser). */
 export const capacitorClipboard: SystemClipboard = {
   async writeText(text) {
+    const { Clipboard } = await clipboardPlugin();
     await Clipboard.write({ string: text });
   },
 };

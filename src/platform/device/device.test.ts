@@ -3,6 +3,9 @@ import { copyText, setSystemClipboard } from './clipboard';
 import { lockPortrait, lockPortraitWithin, setOrientationLock } from './orientation';
 import { setShareSheet, shareText } from './share';
 
+const pluginLock = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: pluginLock } }));
+
 const restorers: Array<() => void> = [];
 afterEach(() => {
   while (restorers.length) restorers.pop()?.();
@@ -77,6 +80,25 @@ describe('the orientation lock in a browser', () => {
       await expect(lockPortrait()).resolves.toBeUndefined();
       expect(lock).toHaveBeenCalledWith('portrait-primary');
     } finally {
+      Reflect.deleteProperty(screen, 'orientation');
+    }
+  });
+});
+
+describe('the orientation lock when wrapped for a phone', () => {
+  it('asks the Screen Orientation plugin for portrait-up, not the browser', async () => {
+    const browserLock = vi.fn(() => Promise.resolve());
+    Object.defineProperty(screen, 'orientation', {
+      configurable: true,
+      value: { type: 'portrait-primary', lock: browserLock },
+    });
+    Object.assign(globalThis, { Capacitor: { isNativePlatform: () => true } });
+    try {
+      await expect(lockPortrait()).resolves.toBeUndefined();
+      expect(pluginLock).toHaveBeenCalledWith({ orientation: 'portrait-primary' });
+      expect(browserLock).not.toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'Capacitor');
       Reflect.deleteProperty(screen, 'orientation');
     }
   });

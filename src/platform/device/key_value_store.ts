@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { onDemand } from './native_platform';
 
 /** The persistent key-value store, reduced to what the app needs: booleans by key. */
 export interface KeyValueStore {
@@ -17,17 +17,23 @@ export function parseStoredBool(text: string | null | undefined): boolean | unde
   return undefined;
 }
 
+// Loaded with the store's first opening, not with the first frame.
+const preferencesPlugin = onDemand(() => import('@capacitor/preferences'));
+
 /** The store of Capacitor's Preferences plugin (local storage in a browser). */
 export const preferencesStore: KeyValueStore = {
   async open() {
     // Preferences needs no opening of its own; a read proves the store answers.
+    const { Preferences } = await preferencesPlugin();
     await Preferences.keys();
   },
   async getBool(key) {
+    const { Preferences } = await preferencesPlugin();
     const { value } = await Preferences.get({ key });
     return parseStoredBool(value);
   },
   async setBool(key, value) {
+    const { Preferences } = await preferencesPlugin();
     await Preferences.set({ key, value: String(value) });
   },
 };

@@ -1,22 +1,31 @@
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-// The plugin's browser code, bundled here rather than fetched when the first request is made:
-// start-up waits for the lock, so it must not wait for a round trip as well.
-import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web.js';
+import { isNativePlatform, onDemand } from './native_platform';
 
 /** Locks the display to portrait-up; settles quietly whether or not the platform agrees. */
 export type OrientationLock = () => Promise<void>;
 
-let browserPlugin: ScreenOrientationWeb | undefined;
+/** The Screen Orientation API's lock, which not every browser offers. */
+interface LockableOrientation {
+  lock?: (orientation: 'portrait-primary') => Promise<void>;
+}
 
-const capacitorLock: OrientationLock = async () => {
-  const plugin = Capacitor.isNativePlatform()
-    ? ScreenOrientation
-    : (browserPlugin ??= new ScreenOrientationWeb());
-  await plugin.lock({ orientation: 'portrait-primary' });
+// In a browser the request goes straight to the Screen Orientation API, as the plugin's own
+// browser code does: start-up waits for the lock, so it must not wait for a chunk as well.
+const browserLock: OrientationLock = async () => {
+  const orientation: LockableOrientation | undefined =
+    typeof screen === 'undefined' ? undefined : screen.orientation;
+  if (!orientation?.lock) throw new Error('Screen Orientation API not available');
+  await orientation.lock('portrait-primary');
 };
 
-let current: OrientationLock = capacitorLock;
+const screenOrientationPlugin = onDemand(() => import('@capacitor/screen-orientation'));
+
+// Wrapped for a phone, the plugin's code comes from the app's own files.
+const nativeLock: OrientationLock = async () => {
+  const { ScreenOrientation } = await screenOrientationPlugin();
+  await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+};
+
+let current: OrientationLock = () => (isNativePlatform() ? nativeLock() : browserLock());
 
 /** Replaces the orientation lock; returns a function that restores the previous one. */
 export function setOrientationLock(lock: OrientationLock): () => void {

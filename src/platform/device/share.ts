@@ -1,4 +1,4 @@
-import { Share } from '@capacitor/share';
+import { onDemand } from './native_platform';
 
 /** What is handed to the share sheet. */
 export interface SharePayload {
@@ -12,9 +12,12 @@ export interface ShareSheet {
   share(payload: SharePayload): Promise<void>;
 }
 
+const sharePlugin = onDemand(() => import('@capacitor/share'));
+
 /** The share sheet of Capacitor's Share plugin (the Web Share API in a browser). */
 export const capacitorShareSheet: ShareSheet = {
   async share({ text, subject }) {
+    const { Share } = await sharePlugin();
     await Share.share(subject === undefined ? { text } : { text, title: subject });
   },
 };
@@ -26,7 +29,9 @@ let current: ShareSheet = capacitorShareSheet;
  * request is made while the user's tap still counts.
  */
 export function preloadShareSheet(): void {
-  Share.canShare().catch(() => {});
+  sharePlugin()
+    .then(({ Share }) => Share.canShare())
+    .catch(() => {});
 }
 
 /** Replaces the share sheet; returns a function that restores the previous one. */

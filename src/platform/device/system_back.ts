@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, onDemand } from './native_platform';
 
 /**
  * The system back action. In a browser the back button is trapped with one extra history
@@ -15,13 +14,8 @@ let handler: Handler | null = null;
 let trapped = false;
 let leaving = false;
 
-function isNative(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
-}
+// Only a phone has the App plugin's back button and exit.
+const appPlugin = onDemand(() => import('@capacitor/app'));
 
 function arm(): void {
   if (trapped) return;
@@ -44,8 +38,10 @@ function onPopState(): void {
 /** Routes the system back action to `onBack`; call once at start-up. */
 export function installSystemBack(onBack: Handler): void {
   handler = onBack;
-  if (isNative()) {
-    App.addListener('backButton', () => handler?.()).catch(() => {});
+  if (isNativePlatform()) {
+    appPlugin()
+      .then(({ App }) => App.addListener('backButton', () => handler?.()))
+      .catch(() => {});
     return;
   }
   if (typeof window === 'undefined') return;
@@ -55,8 +51,10 @@ export function installSystemBack(onBack: Handler): void {
 
 /** Leaves the app: closes it on a phone; in a browser goes back past the app's page. */
 export function leaveApp(): void {
-  if (isNative()) {
-    App.exitApp().catch(() => {});
+  if (isNativePlatform()) {
+    appPlugin()
+      .then(({ App }) => App.exitApp())
+      .catch(() => {});
     return;
   }
   if (typeof window === 'undefined') return;
