@@ -5,7 +5,7 @@ import { routeNames, type RouteName } from './route_names';
 export { routeNames, type RouteName } from './route_names';
 
 /** Gives a route's binding and page builder, at once or from its screen family's chunk. */
-type LoadRoute = () => RouteParts | Promise<RouteParts>;
+export type LoadRoute = () => RouteParts | Promise<RouteParts>;
 
 /**
  * A screen family's chunk, loaded at the first of its routes. Once it has loaded, each of its
@@ -14,7 +14,9 @@ type LoadRoute = () => RouteParts | Promise<RouteParts>;
  */
 export function family<Family>(load: () => Promise<Family>) {
   let loaded: Family | undefined;
-  return (route: (chunk: Family) => RouteParts): RouteParts | Promise<RouteParts> => {
+  return (
+    route: (chunk: Family) => RouteParts | Promise<RouteParts>,
+  ): RouteParts | Promise<RouteParts> => {
     if (loaded) return route(loaded);
     return load().then((chunk) => {
       loaded = chunk;
@@ -23,114 +25,22 @@ export function family<Family>(load: () => Promise<Family>) {
   };
 }
 
-/**
- * The loader of every route, by name. `satisfies` makes the compiler check the record
- * against the route names: a name without a loader, or a loader under a misspelt name,
- * fails the type check.
- */
-function routeLoaders() {
-  // The chat screen and the 21 prompt screens: one chunk, loaded at the first of them.
-  const conversations = family(() => import('../presentation/conversation_routes'));
-  const staticConversations = family(() => import('../presentation/static_conversation_routes'));
-  const homeShell = family(() => import('../presentation/home_shell_routes'));
-  const homeStatic = family(() => import('../presentation/home_static_routes'));
-  // Onboarding, sign-in, sign-up, password and account pages: one chunk.
-  const onboardingAccount = family(() => import('../presentation/onboarding_account_routes'));
-  // The screen index, in a small chunk of its own; the string table loads beside it.
-  const screenIndex = family(() =>
-    Promise.all([
-      import('../presentation/app_navigation_screen/app_navigation_screen'),
-      import('../localization/en_us/en_us_screen_texts'),
-    ]).then(([m, texts]) => {
-      texts.registerEnUsScreenTexts();
-      return m;
-    }),
-  );
-  return {
-    // The splash is the first screen of every start, so it is in the entry chunk.
-    '/spalash_screen': () => spalashRoute(),
-    '/onboarding_screen': () => onboardingAccount((m) => m.onboardingRoute()),
-    '/onboarding1_screen': () => onboardingAccount((m) => m.onboarding1Route()),
-    '/onboarding2_screen': () => onboardingAccount((m) => m.onboarding2Route()),
-    '/login_screen': () => onboardingAccount((m) => m.loginRoute()),
-    '/login_fill_screen': () => onboardingAccount((m) => m.loginFillRoute()),
-    '/sign_up_screen': () => onboardingAccount((m) => m.signUpRoute()),
-    '/sign_up_fill_screen': () => onboardingAccount((m) => m.signUpFillRoute()),
-    '/reset_password_screen': () => onboardingAccount((m) => m.resetPasswordRoute()),
-    '/otp_code_varification_screen': () => onboardingAccount((m) => m.otpCodeVarificationRoute()),
-    '/chat_screen': () => conversations((m) => m.chatRoute()),
-    '/write_an_articles_screen': () => conversations((m) => m.writeAnArticlesRoute()),
-    '/academic_writer_screen': () => conversations((m) => m.academicWriterRoute()),
-    '/translate_language_one_screen': () => conversations((m) => m.translateLanguageOneRoute()),
-    '/plagiarism_checker_screen': () => conversations((m) => m.plagiarismCheckerRoute()),
-    '/songs_lyrics_one_screen': () => conversations((m) => m.songsLyricsOneRoute()),
-    '/storyteller_screen': () => conversations((m) => m.storytellerRoute()),
-    '/poems_screen': () => conversations((m) => m.poemsRoute()),
-    '/movie_script_screen': () => conversations((m) => m.movieScriptRoute()),
-    '/songs_lyrics_screen': () => conversations((m) => m.songsLyricsRoute()),
-    '/answer_interview_screen': () => conversations((m) => m.answerInterviewRoute()),
-    '/job_post_screen': () => conversations((m) => m.jobPostRoute()),
-    '/advertisements_one_screen': () => conversations((m) => m.advertisementsOneRoute()),
-    '/write_code_screen': () => conversations((m) => m.writeCodeRoute()),
-    '/explain_code_screen': () => conversations((m) => m.explainCodeRoute()),
-    '/birthday_screen': () => conversations((m) => m.birthdayRoute()),
-    '/apology_screen': () => conversations((m) => m.apologyRoute()),
-    '/invitation_screen': () => conversations((m) => m.invitationRoute()),
-    '/create_conversation_screen': () => conversations((m) => m.createConversationRoute()),
-    '/tell_a_joke_screen': () => conversations((m) => m.tellAJokeRoute()),
-    '/food_recipes_screen': () => conversations((m) => m.foodRecipesRoute()),
-    '/diet_plan_screen': () => conversations((m) => m.dietPlanRoute()),
-    // The chat-state mock-ups and the 21 result screens: one chunk.
-    '/chat_screen_active_screen': () => staticConversations((m) => m.chatScreenActiveRoute()),
-    '/chat_screen_stop_generating_screen': () =>
-      staticConversations((m) => m.chatScreenStopGeneratingRoute()),
-    '/murmeloai_screen': () => staticConversations((m) => m.murmeloaiRoute()),
-    '/chat_screen_share_popup_screen': () =>
-      staticConversations((m) => m.chatScreenSharePopupRoute()),
-    '/write_an_articles_one_screen': () => staticConversations((m) => m.writeAnArticlesOneRoute()),
-    '/academic_writer_chat_screen': () => staticConversations((m) => m.academicWriterChatRoute()),
-    '/translate_language_screen': () => staticConversations((m) => m.translateLanguageRoute()),
-    '/plagiarism_checker_chat_screen': () =>
-      staticConversations((m) => m.plagiarismCheckerChatRoute()),
-    '/songs_lyrics_chat_screen': () => staticConversations((m) => m.songsLyricsChatRoute()),
-    '/storyteller_chat_screen': () => staticConversations((m) => m.storytellerChatRoute()),
-    '/poems_chat_screen': () => staticConversations((m) => m.poemsChatRoute()),
-    '/movie_script_chat_screen': () => staticConversations((m) => m.movieScriptChatRoute()),
-    '/songs_lyrics_chat_one_screen': () => staticConversations((m) => m.songsLyricsChatOneRoute()),
-    '/answer_interview_chat_screen': () => staticConversations((m) => m.answerInterviewChatRoute()),
-    '/job_post_chat_screen': () => staticConversations((m) => m.jobPostChatRoute()),
-    '/advertisements_screen': () => staticConversations((m) => m.advertisementsRoute()),
-    '/write_code_chat_screen': () => staticConversations((m) => m.writeCodeChatRoute()),
-    '/explain_code_chat_screen': () => staticConversations((m) => m.explainCodeChatRoute()),
-    '/birthday_chat_screen': () => staticConversations((m) => m.birthdayChatRoute()),
-    '/apology_chat_screen': () => staticConversations((m) => m.apologyChatRoute()),
-    '/invitation_chat_screen': () => staticConversations((m) => m.invitationChatRoute()),
-    '/create_conversation_chat_screen': () =>
-      staticConversations((m) => m.createConversationChatRoute()),
-    '/tell_a_joke_chat_screen': () => staticConversations((m) => m.tellAJokeChatRoute()),
-    '/food_recipes_chat_screen': () => staticConversations((m) => m.foodRecipesChatRoute()),
-    '/diet_plan_chat_screen': () => staticConversations((m) => m.dietPlanChatRoute()),
-    // The home shell with its tab pages, and the History tab's own route: one chunk.
-    '/home_one_container_screen': () => homeShell((m) => m.homeOneContainerRoute()),
-    '/history_screen': () => homeShell((m) => m.historyRoute()),
-    // The static catalogue and history variants: one chunk.
-    '/home_screen': () => homeStatic((m) => m.homeRoute()),
-    '/writing_tab_container_screen': () => homeStatic((m) => m.writingTabContainerRoute()),
-    '/devloper_screen': () => homeStatic((m) => m.devloperRoute()),
-    '/personal_screen': () => homeStatic((m) => m.personalRoute()),
-    '/other_screen': () => homeStatic((m) => m.otherRoute()),
-    '/history_empty_screen': () => homeStatic((m) => m.historyEmptyRoute()),
-    '/history_two_screen': () => homeStatic((m) => m.historyTwoRoute()),
-    '/history_one_screen': () => homeStatic((m) => m.historyOneRoute()),
-    '/history_delete_screen': () => homeStatic((m) => m.historyDeleteRoute()),
-    '/personal_info_screen': () => onboardingAccount((m) => m.personalInfoRoute()),
-    '/edit_profile_screen': () => onboardingAccount((m) => m.editProfileRoute()),
-    '/faq_screen': () => onboardingAccount((m) => m.faqRoute()),
-    '/privacy_policy_screen': () => onboardingAccount((m) => m.privacyPolicyRoute()),
-    '/app_navigation_screen': () => screenIndex((m) => m.appNavigationRoute()),
-    '/initialRoute': () => spalashRoute(),
-  } satisfies Record<RouteName, LoadRoute>;
+/** The routes drawn by the entry chunk: the splash, the first screen of every start. */
+const startRoutes = {
+  '/spalash_screen': () => spalashRoute(),
+  '/initialRoute': () => spalashRoute(),
+} satisfies Partial<Record<RouteName, LoadRoute>>;
+
+/** A route whose screen is in the entry chunk. */
+export type StartRoute = keyof typeof startRoutes;
+
+function isStartRoute(name: RouteName): name is StartRoute {
+  return Object.hasOwn(startRoutes, name);
 }
+
+// The other routes' loaders are a small chunk of their own, fetched with the first of them:
+// the splash asks for three while it waits, so they are in place before any push.
+const otherRoutes = family(() => import('./route_loaders').then((m) => m.routeLoaders()));
 
 /** The route table: one entry per screen, in table order. */
 export class AppRoutes {
@@ -144,7 +54,11 @@ export class AppRoutes {
   }
 
   private static build(): RouteEntry<RouteName>[] {
-    const loaders = routeLoaders();
-    return routeNames.map((name) => ({ name, load: loaders[name] }));
+    return routeNames.map((name) => ({
+      name,
+      load: isStartRoute(name)
+        ? startRoutes[name]
+        : () => otherRoutes((loaders) => loaders[name]()),
+    }));
   }
 }
