@@ -25,21 +25,31 @@ export function family<Family>(load: () => Promise<Family>) {
   };
 }
 
-/** The routes drawn by the entry chunk: the splash, the first screen of every start. */
+// Onboarding, sign-in, sign-up, password and account pages: one chunk.
+export const onboardingAccount = family(() => import('../presentation/onboarding_account_routes'));
+// The home shell with its tab pages, and the History tab's own route: one chunk.
+export const homeShell = family(() => import('../presentation/home_shell_routes'));
+
+/**
+ * The routes of a start, loaded from the entry chunk: the splash, which is in it, and the
+ * three screens it may open, whose chunks it fetches while it waits.
+ */
 const startRoutes = {
   '/spalash_screen': () => spalashRoute(),
+  '/onboarding_screen': () => onboardingAccount((m) => m.onboardingRoute()),
+  '/login_screen': () => onboardingAccount((m) => m.loginRoute()),
+  '/home_one_container_screen': () => homeShell((m) => m.homeOneContainerRoute()),
   '/initialRoute': () => spalashRoute(),
 } satisfies Partial<Record<RouteName, LoadRoute>>;
 
-/** A route whose screen is in the entry chunk. */
+/** A route loaded from the entry chunk. */
 export type StartRoute = keyof typeof startRoutes;
 
 function isStartRoute(name: RouteName): name is StartRoute {
   return Object.hasOwn(startRoutes, name);
 }
 
-// The other routes' loaders are a small chunk of their own, fetched with the first of them:
-// the splash asks for three while it waits, so they are in place before any push.
+// The other routes' loaders are a small chunk of their own, fetched with the first of them.
 const otherRoutes = family(() => import('./route_loaders').then((m) => m.routeLoaders()));
 
 /** The route table: one entry per screen, in table order. */

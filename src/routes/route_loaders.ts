@@ -1,8 +1,14 @@
-import { family, type LoadRoute, type StartRoute } from './app_routes';
+import {
+  family,
+  homeShell,
+  onboardingAccount,
+  type LoadRoute,
+  type StartRoute,
+} from './app_routes';
 import type { RouteName } from './route_names';
 
 /**
- * The loader of every route but the splash's, by name. `satisfies` makes the compiler check
+ * The loader of every route but those of a start, by name. `satisfies` makes the compiler check
  * the record against the route names: a name without a loader, or a loader under a misspelt
  * name, fails the type check.
  */
@@ -10,25 +16,23 @@ export function routeLoaders() {
   // The chat screen and the 21 prompt screens: one chunk, loaded at the first of them.
   const conversations = family(() => import('../presentation/conversation_routes'));
   const staticConversations = family(() => import('../presentation/static_conversation_routes'));
-  const homeShell = family(() => import('../presentation/home_shell_routes'));
   const homeStatic = family(() => import('../presentation/home_static_routes'));
-  // Onboarding, sign-in, sign-up, password and account pages: one chunk.
-  const onboardingAccount = family(() => import('../presentation/onboarding_account_routes'));
-  // The screen index, in a small chunk of its own; the string table loads beside it.
+  // The screen index, in a small chunk of its own; the string table and the theme load
+  // beside it.
   const screenIndex = family(() =>
     Promise.all([
       import('../presentation/app_navigation_screen/app_navigation_screen'),
       import('../localization/en_us/en_us_screen_texts'),
-    ]).then(([m, texts]) => {
+      import('../theme/app_theme'),
+    ]).then(([m, texts, theme]) => {
       texts.registerEnUsScreenTexts();
+      theme.registerAppTheme();
       return m;
     }),
   );
   return {
-    '/onboarding_screen': () => onboardingAccount((m) => m.onboardingRoute()),
     '/onboarding1_screen': () => onboardingAccount((m) => m.onboarding1Route()),
     '/onboarding2_screen': () => onboardingAccount((m) => m.onboarding2Route()),
-    '/login_screen': () => onboardingAccount((m) => m.loginRoute()),
     '/login_fill_screen': () => onboardingAccount((m) => m.loginFillRoute()),
     '/sign_up_screen': () => onboardingAccount((m) => m.signUpRoute()),
     '/sign_up_fill_screen': () => onboardingAccount((m) => m.signUpFillRoute()),
@@ -86,8 +90,7 @@ export function routeLoaders() {
     '/tell_a_joke_chat_screen': () => staticConversations((m) => m.tellAJokeChatRoute()),
     '/food_recipes_chat_screen': () => staticConversations((m) => m.foodRecipesChatRoute()),
     '/diet_plan_chat_screen': () => staticConversations((m) => m.dietPlanChatRoute()),
-    // The home shell with its tab pages, and the History tab's own route: one chunk.
-    '/home_one_container_screen': () => homeShell((m) => m.homeOneContainerRoute()),
+    // The History tab's own route loads with the home shell.
     '/history_screen': () => homeShell((m) => m.historyRoute()),
     // The static catalogue and history variants: one chunk.
     '/home_screen': () => homeStatic((m) => m.homeRoute()),
