@@ -8,6 +8,10 @@ import { HistoryScreen } from './history_screen/history_screen';
 import { HomeOneContainerBinding } from './home_one_container_screen/binding/home_one_container_binding';
 import { HomeOneContainerScreen } from './home_one_container_screen/home_one_container_screen';
 import { registerEnUsScreenTexts } from '../localization/en_us/en_us_screen_texts';
+import { registerAppTheme } from '../theme/app_theme';
+
+// These screens draw with the theme beyond the splash's, which loads with them.
+registerAppTheme();
 
 // These screens read the string table, which loads with them.
 registerEnUsScreenTexts();

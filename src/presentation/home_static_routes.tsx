@@ -18,6 +18,10 @@ import { PersonalScreen } from './personal_screen/personal_screen';
 import { WritingTabContainerBinding } from './writing_tab_container_screen/binding/writing_tab_container_binding';
 import { WritingTabContainerScreen } from './writing_tab_container_screen/writing_tab_container_screen';
 import { registerEnUsScreenTexts } from '../localization/en_us/en_us_screen_texts';
+import { registerAppTheme } from '../theme/app_theme';
+
+// These screens draw with the theme beyond the splash's, which loads with them.
+registerAppTheme();
 
 // These screens read the string table, which loads with them.
 registerEnUsScreenTexts();

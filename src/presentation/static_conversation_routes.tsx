@@ -77,6 +77,10 @@ import { DietPlanChatController } from './diet_plan_chat_screen/controller/diet_
 import { DietPlanChatScreen } from './diet_plan_chat_screen/diet_plan_chat_screen';
 import { registerEnUsLongTexts } from '../localization/en_us/en_us_long_texts';
 import { registerEnUsScreenTexts } from '../localization/en_us/en_us_screen_texts';
+import { registerAppTheme } from '../theme/app_theme';
+
+// These screens draw with the theme beyond the splash's, which loads with them.
+registerAppTheme();
 
 // These screens read the string table, which loads with them, and some show its long
 // texts, which load with them too.

@@ -106,6 +106,8 @@ describe('first read', () => {
     const metrics = await import('../platform/device/window_metrics');
     const sizes = await import('../core/utils/size_utils');
     const { AppStyle: FreshStyle } = await import('./app_style');
+    // The fresh styles' later members, as a screen family's code puts them in place.
+    (await import('./app_theme')).registerAppTheme();
 
     const undo = metrics.setWindowMetrics(phone);
     try {

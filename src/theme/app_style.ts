@@ -33,7 +33,7 @@ export function cssFontFamily(family: FontFamilyName): string {
   return `"${family}", sans-serif`;
 }
 
-function textStyle(
+export function textStyle(
   family: FontFamilyName,
   designSize: number,
   fontWeight: number,
@@ -53,7 +53,7 @@ function textStyle(
 const made = new Map<string, TextStyle>();
 
 /** A style made at its first read; the size is fixed from the window known then. */
-function member(name: string, make: () => TextStyle): TextStyle {
+export function styleMember(name: string, make: () => TextStyle): TextStyle {
   let style = made.get(name);
   if (style === undefined) {
     style = make();
@@ -66,156 +66,41 @@ function member(name: string, make: () => TextStyle): TextStyle {
 export class AppStyle {
   private constructor() {}
 
-  static get txtBody(): TextStyle {
-    return member('txtBody', () =>
-      textStyle(FontFamily.airbnbCerealWMd, 16, 500, ColorConstant.black900),
-    );
-  }
-
-  static get txtBodyWhiteA700(): TextStyle {
-    return member('txtBodyWhiteA700', () =>
-      textStyle(FontFamily.airbnbCerealWMd, 16, 500, ColorConstant.whiteA700),
-    );
-  }
-
-  static get txtBodyGray600(): TextStyle {
-    return member('txtBodyGray600', () =>
-      textStyle(FontFamily.airbnbCerealWMd, 16, 500, ColorConstant.gray600),
-    );
-  }
-
-  /** The same values as `txtBodyGray600`. */
-  static get txtAirbnbCerealWMd16(): TextStyle {
-    return member('txtAirbnbCerealWMd16', () =>
-      textStyle(FontFamily.airbnbCerealWMd, 16, 500, ColorConstant.gray600),
-    );
-  }
-
-  static get txtBodyGray700(): TextStyle {
-    return member('txtBodyGray700', () =>
-      textStyle(FontFamily.airbnbCerealWMd, 16, 500, ColorConstant.gray700),
-    );
-  }
-
-  static get txtBodyGray900(): TextStyle {
-    return member('txtBodyGray900', () =>
-      textStyle(FontFamily.airbnbCerealWMd, 16, 500, ColorConstant.gray900),
-    );
-  }
-
-  static get txtAirbnbCerealWMd22(): TextStyle {
-    return member('txtAirbnbCerealWMd22', () =>
-      textStyle(FontFamily.airbnbCerealWMd, 22, 500, ColorConstant.black900),
-    );
-  }
-
-  static get txtHeadline(): TextStyle {
-    return member('txtHeadline', () =>
-      textStyle(FontFamily.airbnbCerealWBd, 16, 700, ColorConstant.black900),
-    );
-  }
-
-  static get txtHeadlineWhiteA700(): TextStyle {
-    return member('txtHeadlineWhiteA700', () =>
-      textStyle(FontFamily.airbnbCerealWBd, 16, 700, ColorConstant.whiteA700),
-    );
-  }
-
-  static get txtHeadlineGray900(): TextStyle {
-    return member('txtHeadlineGray900', () =>
-      textStyle(FontFamily.airbnbCerealWBd, 16, 700, ColorConstant.gray900),
-    );
-  }
-
-  static get txtAirbnbCerealWBd18(): TextStyle {
-    return member('txtAirbnbCerealWBd18', () =>
-      textStyle(FontFamily.airbnbCerealWBd, 18, 700, ColorConstant.black900),
-    );
-  }
-
-  static get txtAirbnbCerealWBd22(): TextStyle {
-    return member('txtAirbnbCerealWBd22', () =>
-      textStyle(FontFamily.airbnbCerealWBd, 22, 700, ColorConstant.black900),
-    );
-  }
-
-  static get txtAirbnbCerealWBd24(): TextStyle {
-    return member('txtAirbnbCerealWBd24', () =>
-      textStyle(FontFamily.airbnbCerealWBd, 24, 700, ColorConstant.black900),
-    );
-  }
-
+  // The splash's slogan style comes with start-up.
   /** White, and the only style with its own line height (1.17 times the size). */
   static get txtAirbnbCerealWBd34(): TextStyle {
-    return member('txtAirbnbCerealWBd34', () =>
+    return styleMember('txtAirbnbCerealWBd34', () =>
       textStyle(FontFamily.airbnbCerealWBd, 34, 700, ColorConstant.whiteA700, 1.17),
     );
   }
 
-  static get txtAirbnbCerealWBd34Black900(): TextStyle {
-    return member('txtAirbnbCerealWBd34Black900', () =>
-      textStyle(FontFamily.airbnbCerealWBd, 34, 700, ColorConstant.black900),
-    );
-  }
-
-  static get txtAirbnbCerealWXBd20(): TextStyle {
-    return member('txtAirbnbCerealWXBd20', () =>
-      textStyle(FontFamily.airbnbCerealWXBd, 20, 800, ColorConstant.black900),
-    );
-  }
-
-  /** Named 13, drawn at 16. */
-  static get txtAirbnbCerealWLt13(): TextStyle {
-    return member('txtAirbnbCerealWLt13', () =>
-      textStyle(FontFamily.airbnbCerealWLt, 16, 300, ColorConstant.black900),
-    );
-  }
-
-  static get txtAirbnbCerealWLt14(): TextStyle {
-    return member('txtAirbnbCerealWLt14', () =>
-      textStyle(FontFamily.airbnbCerealWLt, 14, 300, ColorConstant.gray600),
-    );
-  }
-
-  static get txtAirbnbCerealWLt14Black900(): TextStyle {
-    return member('txtAirbnbCerealWLt14Black900', () =>
-      textStyle(FontFamily.airbnbCerealWLt, 14, 300, ColorConstant.black900),
-    );
-  }
-
-  static get txtAirbnbCerealWLt14Gray800(): TextStyle {
-    return member('txtAirbnbCerealWLt14Gray800', () =>
-      textStyle(FontFamily.airbnbCerealWLt, 14, 300, ColorConstant.gray800),
-    );
-  }
-
-  static get txtFootnote(): TextStyle {
-    return member('txtFootnote', () =>
-      textStyle(FontFamily.airbnbCerealWLt, 13, 300, ColorConstant.black900),
-    );
-  }
-
-  static get txtFootnoteGray400(): TextStyle {
-    return member('txtFootnoteGray400', () =>
-      textStyle(FontFamily.airbnbCerealWLt, 13, 300, ColorConstant.gray400),
-    );
-  }
-
-  static get txtCircularStdBook17(): TextStyle {
-    return member('txtCircularStdBook17', () =>
-      textStyle(FontFamily.circularStd, 17, 500, ColorConstant.black900),
-    );
-  }
-
-  static get txtRobotoRegular16(): TextStyle {
-    return member('txtRobotoRegular16', () =>
-      textStyle(FontFamily.roboto, 16, 400, ColorConstant.blueGray400),
-    );
-  }
-
-  static get txtRobotoRegular20(): TextStyle {
-    return member('txtRobotoRegular20', () =>
-      textStyle(FontFamily.roboto, 20, 400, ColorConstant.black900),
-    );
-  }
+  // The other styles ship with the screens loaded on demand: `text_styles` defines these
+  // members, in the same way, before any of those screens draws.
+  declare static readonly txtBody: TextStyle;
+  declare static readonly txtBodyWhiteA700: TextStyle;
+  declare static readonly txtBodyGray600: TextStyle;
+  declare static readonly txtAirbnbCerealWMd16: TextStyle;
+  declare static readonly txtBodyGray700: TextStyle;
+  declare static readonly txtBodyGray900: TextStyle;
+  declare static readonly txtAirbnbCerealWMd22: TextStyle;
+  declare static readonly txtHeadline: TextStyle;
+  declare static readonly txtHeadlineWhiteA700: TextStyle;
+  declare static readonly txtHeadlineGray900: TextStyle;
+  declare static readonly txtAirbnbCerealWBd18: TextStyle;
+  declare static readonly txtAirbnbCerealWBd22: TextStyle;
+  declare static readonly txtAirbnbCerealWBd24: TextStyle;
+  declare static readonly txtAirbnbCerealWBd34Black900: TextStyle;
+  declare static readonly txtAirbnbCerealWXBd20: TextStyle;
+  declare static readonly txtAirbnbCerealWLt13: TextStyle;
+  declare static readonly txtAirbnbCerealWLt14: TextStyle;
+  declare static readonly txtAirbnbCerealWLt14Black900: TextStyle;
+  declare static readonly txtAirbnbCerealWLt14Gray800: TextStyle;
+  declare static readonly txtFootnote: TextStyle;
+  declare static readonly txtFootnoteGray400: TextStyle;
+  declare static readonly txtCircularStdBook17: TextStyle;
+  declare static readonly txtRobotoRegular16: TextStyle;
+  declare static readonly txtRobotoRegular20: TextStyle;
 }
+
+/** The text styles that ship with the screens loaded on demand. */
+export type LaterStyleName = Exclude<keyof typeof AppStyle, 'prototype' | 'txtAirbnbCerealWBd34'>;

@@ -120,9 +120,24 @@ describe('palette members', () => {
 });
 
 describe('lazy members', () => {
+  it('holds only the splash colours until the screens loaded on demand add the rest', async () => {
+    vi.resetModules();
+    const fresh = await import('./color_constant');
+    expect(fresh.ColorConstant.black900.value).toBe(0xff000000);
+    expect(fresh.ColorConstant.whiteA700.value).toBe(0xffffffff);
+    expect(Object.hasOwn(fresh.ColorConstant, 'gray50')).toBe(false);
+    const { registerColorPalette } = await import('./color_palette');
+    registerColorPalette();
+    const first = fresh.ColorConstant.gray50;
+    registerColorPalette();
+    expect(fresh.ColorConstant.gray50).toBe(first);
+  });
+
   it('makes each colour once, at its first read', async () => {
     vi.resetModules();
     const fresh = await import('./color_constant');
+    // The fresh palette's later members, as a screen family's code puts them in place.
+    (await import('./color_palette')).registerColorPalette();
     const fromHex = vi.spyOn(fresh.ColorConstant, 'fromHex');
     expect(fromHex).not.toHaveBeenCalled();
     const first = fresh.ColorConstant.gray50;
