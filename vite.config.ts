@@ -23,6 +23,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   build: {
     target: 'es2022',
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The test build also carries the pages that browser tests host components on.
       input:
