@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { lockPortraitWithin } from './platform/device/orientation';
-import { preloadShareSheet } from './platform/device/share';
 import { MyApp, configureApp } from './my_app';
 import './theme/global.css';
 
@@ -25,7 +24,6 @@ export function main(): void {
     );
   };
   void lockPortraitWithin(orientationBoundMs).then(show);
-  preloadShareSheet();
 }
 
 main();

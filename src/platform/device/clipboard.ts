@@ -1,4 +1,4 @@
-import { onDemand } from './native_platform';
+import { isNativePlatform, onDemand } from './native_platform';
 
 /** The system clipboard, reduced to putting a plain text. */
 export interface SystemClipboard {
@@ -14,6 +14,16 @@ export const capacitorClipboard: SystemClipboard = {
     await Clipboard.write({ string: text });
   },
 };
+
+/**
+ * Loads the clipboard's code ahead of the first copy, so that the first copy is made while
+ * the user's tap still counts. In a browser that includes the plugin's browser code, which
+ * the plugin would otherwise fetch at the first copy.
+ */
+export function preloadClipboard(): void {
+  clipboardPlugin().catch(() => {});
+  if (!isNativePlatform()) import('@capacitor/clipboard/dist/esm/web.js').catch(() => {});
+}
 
 let current: SystemClipboard = capacitorClipboard;
 

@@ -1,5 +1,5 @@
-import { copyText } from '../../platform/device/clipboard';
-import { shareText } from '../../platform/device/share';
+import { copyText, preloadClipboard } from '../../platform/device/clipboard';
+import { preloadShareSheet, shareText } from '../../platform/device/share';
 import type { ChatModel } from '../../presentation/chat_screen/models/chat_model';
 
 /** The subject an answer is shared with, where the screen shares one. */
@@ -8,6 +8,9 @@ export const shareSubject = 'Example share';
 // The clipboard and the share sheet are asked synchronously, inside the tap that calls the
 // action: browsers grant both only during a user gesture. Neither reports back, and a
 // refused or cancelled request settles quietly (copyText and shareText never reject).
+// Their code loads with these screens' code, so it is there before the first tap.
+preloadClipboard();
+preloadShareSheet();
 
 /** Puts the answer's text on the clipboard; returns at once. */
 export function copyAnswer(answer: ChatModel): void {
