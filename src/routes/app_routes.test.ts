@@ -25,6 +25,11 @@ describe('AppRoutes', () => {
     expect(nav.names()).toEqual([]);
   });
 
+  it.each(['/spalash_screen', '/initialRoute'])('gives %s its parts at once', (name) => {
+    const entry = AppRoutes.pages.find((page) => page.name === name);
+    expect(entry?.load()).not.toBeInstanceOf(Promise);
+  });
+
   it('gives "/initialRoute" and "/spalash_screen" a binding of their own each', async () => {
     const splash = AppRoutes.pages.find((entry) => entry.name === '/spalash_screen');
     const initial = AppRoutes.pages.find((entry) => entry.name === '/initialRoute');
