@@ -29,6 +29,10 @@ export default defineConfig(({ mode }) => ({
       input:
         mode === 'test' ? { index: 'index.html', slidable: 'e2e/pages/slidable.html' } : undefined,
       output: {
+        // Chunks loaded on demand arrive ahead of the screens that run them, and a screen's
+        // first draw calls most of their functions: Chrome compiles a file so marked in full as
+        // it arrives, off the main thread, instead of function by function during that draw.
+        postBanner: (chunk) => (chunk.isEntry ? '' : '//# allFunctionsCalledOnLoad'),
         codeSplitting: {
           groups: [
             {
