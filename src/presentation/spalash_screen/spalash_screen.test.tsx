@@ -114,10 +114,11 @@ describe('SpalashScreen', () => {
     const preload = vi.spyOn(navigator, 'preload');
     const readIntro = vi.spyOn(PrefUtils, 'getIsIntro');
     openAndPaint('/initialRoute');
+    // The most likely first: the home shell, then sign-in, then the onboarding pager.
     expect(preload.mock.calls).toEqual([
-      ['/onboarding_screen'],
-      ['/login_screen'],
       ['/home_one_container_screen'],
+      ['/login_screen'],
+      ['/onboarding_screen'],
     ]);
     await elapse(2999);
     expect(readIntro).not.toHaveBeenCalled();

@@ -26,11 +26,14 @@ export class SpalashController extends Controller {
   }
 }
 
-/** The screens the splash can open. */
+/**
+ * The screens the splash can open, the most likely first: every start after the first
+ * sign-in opens the home shell, so its pictures and fonts are fetched ahead of the others'.
+ */
 const firstRoutes: readonly RouteName[] = [
-  '/onboarding_screen',
-  '/login_screen',
   '/home_one_container_screen',
+  '/login_screen',
+  '/onboarding_screen',
 ];
 
 /** The route the splash opens for the two stored flags: onboarding first, then sign-in. */
