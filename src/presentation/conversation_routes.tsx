@@ -2,7 +2,7 @@ import type { ScreenAssets } from '../platform/framework/asset_warmer';
 import type { RouteParts } from '../platform/framework/navigator';
 import { screenRoute } from '../platform/framework/route_parts';
 import { assetUrl } from '../widgets/asset_url';
-import { FontFamily } from '../theme/app_style';
+import { AppStyle, FontFamily } from '../theme/app_style';
 import { ChatBinding } from './chat_screen/binding/chat_binding';
 import { ChatController } from './chat_screen/controller/chat_controller';
 import { ChatScreen } from './chat_screen/chat_screen';
@@ -86,6 +86,14 @@ const assets: ScreenAssets = {
     assetUrl(`assets/images/${name}`),
   ),
   fonts: [FontFamily.airbnbCerealWBd, FontFamily.airbnbCerealWMd],
+  // The title, the headline, the chips and bubbles, and the message field. The chips' bullet
+  // is a character the font lacks, drawn from a fallback font.
+  texts: [
+    { style: AppStyle.txtAirbnbCerealWBd24, text: 'Verbexa' },
+    { style: AppStyle.txtAirbnbCerealWBd22, text: 'Capabilities' },
+    { style: AppStyle.txtHeadline, text: '● Verbexa' },
+    { style: AppStyle.txtBody, text: 'Verbexa' },
+  ],
 };
 
 const conversationRoute = (...route: Parameters<typeof screenRoute>): RouteParts => ({

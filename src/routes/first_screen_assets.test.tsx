@@ -52,3 +52,51 @@ describe.each<RouteName>([
     expect([...(assets?.fonts ?? [])].sort()).toEqual(drawn.fonts);
   });
 });
+
+/** Whether an element draws a text of its own: a text field, or a text directly inside it. */
+const holdsText = (element: HTMLElement): boolean =>
+  element instanceof HTMLInputElement ||
+  [...element.childNodes].some(
+    (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+  );
+
+/** The fonts a route's layer sets its texts in, as `weight size family` (the family as CSS). */
+function drawnFonts(name: string): string[] {
+  const fonts = new Set<string>();
+  for (const element of routeLayer(name).querySelectorAll<HTMLElement>('*')) {
+    if (!holdsText(element)) continue;
+    const { fontFamily, fontSize, fontWeight } = element.style;
+    if (fontFamily && fontFamily !== 'inherit')
+      fonts.add(`${fontWeight} ${fontSize} ${fontFamily}`);
+  }
+  return [...fonts].sort();
+}
+
+describe.each<RouteName>(['/chat_screen', '/poems_screen'])(
+  'the conversation screen %s, loaded ahead,',
+  (name) => {
+    afterEach(() => tearDownApp());
+
+    it('has a text sample in every font its screen sets a text in', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const app = setUpApp();
+      renderNavigator();
+      act(() => navigator.push(name));
+      await untilTopReady();
+      app.endFrame();
+      const samples = (await loaded(name)).assets?.texts ?? [];
+      const sampled = new Set(
+        samples.map(({ style }) => {
+          const probe = document.createElement('span');
+          Object.assign(probe.style, {
+            fontFamily: style.fontFamily,
+            fontSize: `${style.fontSize}px`,
+            fontWeight: String(style.fontWeight),
+          });
+          return `${probe.style.fontWeight} ${probe.style.fontSize} ${probe.style.fontFamily}`;
+        }),
+      );
+      expect(drawnFonts(name).filter((font) => !sampled.has(font))).toEqual([]);
+    });
+  },
+);

@@ -4,16 +4,61 @@ export interface ScreenAssets {
   readonly pictures?: readonly string[];
   /** Font families declared by the app's `@font-face` rules. */
   readonly fonts?: readonly string[];
+  /** The fonts the screen's texts are set in, each with characters it draws in that font. */
+  readonly texts?: readonly TextSample[];
+}
+
+/** The font of a text style: its CSS family list, its size in px and its weight. */
+export interface FontOfStyle {
+  readonly fontFamily: string;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+}
+
+/** Characters a screen draws in one font, to be drawn once off screen ahead of it. */
+export interface TextSample {
+  readonly style: FontOfStyle;
+  readonly text: string;
 }
 
 // Images being fetched, held so that nothing collects them before they arrive.
 const warming = new Set<HTMLImageElement>();
 const warmed = new Set<string>();
 
+let scratch: CanvasRenderingContext2D | null | undefined;
+
+/** A small canvas that never joins the page; the warm-up draws into it and nothing reads it. */
+function scratchCanvas(): CanvasRenderingContext2D | null {
+  if (scratch === undefined) {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    scratch = canvas.getContext('2d');
+  }
+  return scratch;
+}
+
+/**
+ * Draws once off screen what the browser sets up only at its first draw, on the main thread:
+ * the document of an SVG picture, and a font at a size and weight with the fallback font for
+ * the characters it lacks. Done ahead, that work stays out of the frame that first shows it.
+ */
+function drawOffScreen(draw: (context: CanvasRenderingContext2D) => void): void {
+  try {
+    const context = scratchCanvas();
+    if (context) draw(context);
+  } catch {
+    // Only a head start: the screen draws it all the same.
+  }
+}
+
+const isSvg = (url: string): boolean => /\.svg(?:$|[?#])/i.test(url);
+
 /**
  * Starts fetching a screen's pictures and fonts into the browser's caches, so that the screen
- * paints complete when it is shown. Each asset is asked for once; failures are ignored (the
- * screen asks again and handles them).
+ * paints complete when it is shown, and draws its SVG pictures and text samples once off
+ * screen, so that its first frame does not set them up. Each asset is asked for once;
+ * failures are ignored (the screen asks again and handles them).
  */
 export function warmAssets(assets: ScreenAssets | undefined): void {
   if (!assets || typeof document === 'undefined') return;
@@ -22,12 +67,29 @@ export function warmAssets(assets: ScreenAssets | undefined): void {
     warmed.add(`font:${family}`);
     document.fonts?.load(`1em "${family}"`).catch(() => {});
   }
+  for (const { style, text } of assets.texts ?? []) {
+    const font = `${style.fontWeight} ${style.fontSize}px ${style.fontFamily}`;
+    if (warmed.has(`text:${font}:${text}`)) continue;
+    warmed.add(`text:${font}:${text}`);
+    document.fonts?.load(font, text).then(
+      () =>
+        drawOffScreen((context) => {
+          context.font = font;
+          context.fillText(text, 0, 0);
+        }),
+      () => {},
+    );
+  }
   for (const url of assets.pictures ?? []) {
     if (warmed.has(url)) continue;
     warmed.add(url);
     const image = new Image();
     const done = () => warming.delete(image);
-    image.onload = done;
+    image.onload = () => {
+      done();
+      // A raster picture is decoded away from the main thread when it is painted.
+      if (isSvg(url)) drawOffScreen((context) => context.drawImage(image, 0, 0));
+    };
     image.onerror = done;
     warming.add(image);
     // In CORS mode, as the screens' pictures and masks are fetched, so that they reuse it.
@@ -40,4 +102,5 @@ export function warmAssets(assets: ScreenAssets | undefined): void {
 export function resetWarmedAssets(): void {
   warmed.clear();
   warming.clear();
+  scratch = undefined;
 }
