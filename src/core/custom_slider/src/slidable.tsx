@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { ActionPaneProps } from './action_pane';
 import { frameClock, type FrameClock } from './frame_clock';
+import { PressedLayer } from './pressed_layer';
 import { listenToScrolling, nearestScrollable } from './scroll_activity';
 import { ActionPaneType, SlidableController } from './slidable_controller';
 import { SlidableDragTracker } from './slidable_gesture_detector';
@@ -160,20 +161,32 @@ export function Slidable(props: SlidableProps) {
     controller.endActionPaneExtentRatio = endActionPane?.props.extentRatio ?? 0;
   });
 
+  // The content's layer while a pointer is down (set with the drag tracker below).
+  const layer = useRef<PressedLayer | null>(null);
+
   useLayoutEffect(() => {
     const row = rowRef.current;
-    if (!row) return;
+    const content = contentRef.current;
+    if (!row || !content) return;
+    const pressedLayer = new PressedLayer(clock, content, () => controller.animation.isAnimating);
     const dragTracker = new SlidableDragTracker({
       controller,
       clock,
       enabled: () => settings.current.enabled,
-      onPointerDown: updateIsLeftToRight,
+      onPointerDown: () => {
+        updateIsLeftToRight();
+        pressedLayer.press();
+      },
+      onRelease: () => pressedLayer.release(),
     });
     dragTracker.attach(row);
     tracker.current = dragTracker;
+    layer.current = pressedLayer;
     return () => {
       dragTracker.detach();
+      pressedLayer.dispose();
       tracker.current = null;
+      layer.current = null;
     };
   }, [controller, clock, updateIsLeftToRight]);
 
@@ -192,6 +205,7 @@ export function Slidable(props: SlidableProps) {
       if (!content) return;
       const r = controller.ratio;
       content.style.transform = r === 0 ? '' : `translateX(${r * 100}%)`;
+      layer.current?.settle();
     },
     [controller],
   );

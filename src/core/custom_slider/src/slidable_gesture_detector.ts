@@ -24,6 +24,8 @@ export interface DragTrackerOptions {
   readonly enabled: () => boolean;
   /** Runs when a pointer goes down on the row, before anything else. */
   readonly onPointerDown?: () => void;
+  /** Runs when the row stops following that pointer. */
+  readonly onRelease?: () => void;
 }
 
 /**
@@ -175,5 +177,6 @@ export class SlidableDragTracker {
     window.removeEventListener('pointermove', this.onMove);
     window.removeEventListener('pointerup', this.onUp);
     window.removeEventListener('pointercancel', this.onCancel);
+    this.options.onRelease?.();
   }
 }
