@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { MockInstance } from 'vitest';
 import { ManualFrameClock, setFrameClock } from '../../core/custom_slider/custom_slider';
+import { resetWarmedAssets } from '../../platform/framework/asset_warmer';
 import { registry } from '../../platform/framework/registry';
 import { renderStrict, settleReleases, setUpApp, tearDownApp } from '../../test/harness';
 import { HistoryController } from './controller/history_controller';
@@ -227,6 +228,17 @@ describe('swiping a row', () => {
     });
     const open = rowTexts().filter((_, row) => offsetOf(row) !== 0);
     expect(open).toEqual([`${questions[2]}9:41 PM`]);
+  });
+
+  it('fetches the delete picture as the list shows, before any row is swiped', () => {
+    resetWarmedAssets();
+    const fetched: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => {
+      fetched.push(url);
+    });
+    showHistory();
+    expect(document.querySelector('[data-action-pane]')).toBeNull();
+    expect(fetched.filter((url) => url.endsWith('assets/images/delete.svg'))).toHaveLength(1);
   });
 
   it('closes an open row when the list scrolls', async () => {

@@ -1,6 +1,6 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActionPane, ScrollMotion, Slidable } from '../../core/custom_slider/custom_slider';
 import { SlidableAction } from '../../widgets/slidable_action';
 import { Color, ColorConstant } from '../../core/utils/color_constant';
@@ -12,6 +12,7 @@ import {
   getVerticalSize,
   insetsToCss,
 } from '../../core/utils/size_utils';
+import { warmAssets } from '../../platform/framework/asset_warmer';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { keyOf } from '../../platform/framework/object_key';
 import { useRegistered } from '../../platform/framework/use_registered';
@@ -20,6 +21,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { assetUrl } from '../../widgets/asset_url';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -30,6 +32,9 @@ import type { HistoryModel } from './models/history_model';
 
 /** The delete action's red; not one of the theme's colours. */
 const deleteRed = new Color(0xffe84141);
+
+/** The delete action's picture, drawn only once a row is swiped open. */
+const deleteIcon = 'assets/images/delete.svg';
 
 /** The gap between two rows of a list. */
 export function listGapSeparator(): ReactNode {
@@ -59,7 +64,7 @@ function HistoryRow({ item }: { item: HistoryModel }) {
             autoClose
             onPressed={deleteHistory}
             label="Delete"
-            icon="assets/images/delete.svg"
+            icon={deleteIcon}
           />
         </ActionPane>
       }
@@ -225,6 +230,8 @@ const HistoryContent = observer(function HistoryContent({
 function HistoryView() {
   // The registered History controller, else one of the view's own while it is shown.
   const controller = useRegistered(HistoryController, () => new HistoryController(), 'when hidden');
+  // Fetched now, so that the first swipe does not wait for the picture its pane shows.
+  useEffect(() => warmAssets({ pictures: [assetUrl(deleteIcon)] }), []);
   return <HistoryContent controller={controller} />;
 }
 
