@@ -13,6 +13,8 @@ interface Drawn {
   readonly fit: string;
   /** Both lengths set on the element's style: the caller gave the size it is drawn at. */
   readonly sizeGiven: boolean;
+  /** Neither length set on the element's style: it is drawn at the picture's own size. */
+  readonly ownSize: boolean;
   readonly attrWidth: string | null;
   readonly attrHeight: string | null;
 }
@@ -28,7 +30,7 @@ function requiredDensity(dpr: number): number {
  * What a standard audit finds wrong with a drawn picture: a raster picture must have the pixels
  * its drawn size needs at the screen's density, and the shape it is drawn at (within 2 px when
  * stretched to its box, within 5% when cut or fitted to it); a picture drawn at a known size
- * says so in its `width` and `height` attributes.
+ * says so in its `width` and `height` attributes, and so does one drawn at its own size.
  */
 function faults(picture: Drawn, dpr: number): string[] {
   const found: string[] = [];
@@ -44,7 +46,8 @@ function faults(picture: Drawn, dpr: number): string[] {
       Math.abs(Number(attrHeight) - height) > 0.5
     )
       found.push(`${src}: attributes say ${attrWidth}x${attrHeight}, drawn at ${drawn}`);
-  }
+  } else if (picture.ownSize && (picture.attrWidth === null || picture.attrHeight === null))
+    found.push(`${src}: drawn at its own size ${drawn} without width and height attributes`);
   if (src.endsWith('.svg')) return found;
   const density = requiredDensity(dpr);
   if (naturalWidth < Math.ceil(width * density) || naturalHeight < Math.ceil(height * density))
@@ -77,6 +80,7 @@ async function drawnPictures(page: Page): Promise<Drawn[]> {
           naturalHeight: image.naturalHeight,
           fit: getComputedStyle(image).objectFit,
           sizeGiven: image.style.width !== '' && image.style.height !== '',
+          ownSize: image.style.width === '' && image.style.height === '',
           attrWidth: image.getAttribute('width'),
           attrHeight: image.getAttribute('height'),
         };
@@ -100,6 +104,7 @@ async function splashBackdrop(page: Page): Promise<Drawn> {
       naturalHeight: image.naturalHeight,
       fit: 'fill',
       sizeGiven: false,
+      ownSize: false,
       attrWidth: null,
       attrHeight: null,
     };
@@ -107,7 +112,7 @@ async function splashBackdrop(page: Page): Promise<Drawn> {
 }
 
 test.describe('the pictures', () => {
-  test('every raster picture is sharp and in shape where it is drawn, and sized ones say their size', async ({
+  test('every raster picture is sharp and in shape where it is drawn, and every picture says its size', async ({
     page,
   }) => {
     test.setTimeout(120_000);

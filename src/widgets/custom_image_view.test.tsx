@@ -9,6 +9,7 @@ import { AppbarTitle } from './app_bar/appbar_title';
 import { CustomAppBar, Style } from './app_bar/custom_app_bar';
 import { Alignment } from './control_frame';
 import { BoxFit, CustomImageView, type CustomImageViewProps } from './custom_image_view';
+import { pictureOwnSize, picturesWithOwnSize } from './picture_sizes';
 
 // Twice the design size, so an unscaled length shows.
 beforeEach(() => setUpApp({ window: { width: 828, height: 1704 } }));
@@ -103,13 +104,24 @@ describe('CustomImageView', () => {
       props: { imagePath: png, height: 390 },
       says: [null, '390'],
     },
-    { what: 'a picture at its own size', props: { svgPath: svg }, says: [null, null] },
-  ])('$what says the size it is drawn at: $says', ({ props, says }) => {
+    {
+      what: 'a picture at its own size, which is listed',
+      props: { svgPath: svg },
+      says: ['24', '24'],
+      ownSize: true,
+    },
+    {
+      what: 'a picture at its own size, not listed',
+      props: { imagePath: png },
+      says: [null, null],
+    },
+  ])('$what says the size it is drawn at: $says', ({ props, says, ownSize = false }) => {
     const { container } = render(<CustomImageView {...props} />);
     const img = container.querySelector('img');
     expect([img?.getAttribute('width'), img?.getAttribute('height')]).toEqual(says);
+    // A picture at its own size is not sized by its style: the attributes give that size.
     expect([img?.style.width, img?.style.height]).toEqual(
-      says.map((length) => (length === null ? '' : `${length}px`)),
+      says.map((length) => (length === null || ownSize ? '' : `${length}px`)),
     );
   });
 
@@ -285,5 +297,14 @@ describe('stand-in pictures', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  it('states the own size of each picture listed with one, as its file gives it', () => {
+    const stated = picturesWithOwnSize.map((path) => {
+      const svg = /<svg\b[^>]*>/.exec(readFileSync(join(root, 'public', path), 'utf8'))?.[0] ?? '';
+      const length = (name: string) => Number(new RegExp(`\\s${name}="(\\d+)"`).exec(svg)?.[1]);
+      return [path, { width: length('width'), height: length('height') }];
+    });
+    expect(stated).toEqual(picturesWithOwnSize.map((path) => [path, pictureOwnSize(path)]));
   });
 });

@@ -3,6 +3,7 @@ import type { Color } from '../core/utils/color_constant';
 import type { EdgeInsets } from '../core/utils/size_utils';
 import { assetUrl } from './asset_url';
 import { ControlFrame, type Alignment } from './control_frame';
+import { pictureOwnSize } from './picture_sizes';
 import { pictureText } from './picture_texts';
 import { TapArea } from './tap_area';
 
@@ -103,6 +104,9 @@ function PictureView({
 }) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   if (failedSrc === picture.src) return emptyBox(width ?? 0, height ?? 0);
+  // Drawn at its own size, the picture still says that size, when it is known.
+  const ownSize =
+    width === undefined && height === undefined ? pictureOwnSize(picture.path) : undefined;
   const sized: CSSProperties = {
     display: 'block',
     width,
@@ -118,10 +122,10 @@ function PictureView({
       // Every picture is fetched in CORS mode, as a mask is, so that the browser fetches each
       // file once, whether it is shown as an image, a mask or fetched ahead.
       crossOrigin="anonymous"
-      // The size it is drawn at, where the caller gives one, so that audits and the browser
-      // know it before the file arrives.
-      width={width}
-      height={height}
+      // The size it is drawn at, where the caller gives one or the picture's own size is
+      // known, so that audits and the browser know it before the file arrives.
+      width={width ?? ownSize?.width}
+      height={height ?? ownSize?.height}
       draggable={false}
       data-picture={picture.src}
       style={color ? { ...sized, visibility: 'hidden' } : sized}
