@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 interface ModuleGraph {
@@ -19,8 +19,31 @@ function loadedAtStart(id: string, graph: ModuleGraph, seen = new Set<string>())
   return false;
 }
 
+/**
+ * Marks every chunk loaded on demand for Chrome to compile in full as it arrives, off the main
+ * thread, instead of function by function during the first draw of the screens that run it:
+ * those chunks arrive ahead of their screens, and a screen's first draw calls most of their
+ * functions. The mark counts only on a file's first line, so it goes in once the bundler's
+ * own preamble is in place.
+ */
+function compileOnArrival(): Plugin {
+  return {
+    name: 'compile-on-arrival',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && !chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), compileOnArrival()],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
@@ -29,10 +52,6 @@ export default defineConfig(({ mode }) => ({
       input:
         mode === 'test' ? { index: 'index.html', slidable: 'e2e/pages/slidable.html' } : undefined,
       output: {
-        // Chunks loaded on demand arrive ahead of the screens that run them, and a screen's
-        // first draw calls most of their functions: Chrome compiles a file so marked in full as
-        // it arrives, off the main thread, instead of function by function during that draw.
-        postBanner: (chunk) => (chunk.isEntry ? '' : '//# allFunctionsCalledOnLoad'),
         codeSplitting: {
           groups: [
             {
@@ -40,6 +59,7 @@ export default defineConfig(({ mode }) => ({
               // goes in one chunk, so a family costs two requests instead of a dozen small
               // ones, each a round trip on a slow link. What start-up loads stays in the entry.
               name: (id, graph) => (loadedAtStart(id, graph) ? null : 'shared'),
+              debugName: 'shared',
               test: /[\\/]src[\\/]/,
               minShareCount: 2,
               // Only the matched modules: their dependencies stay where they are.
