@@ -23,6 +23,16 @@ function drawnAssets(name: string): { pictures: string[]; fonts: string[] } {
   return { pictures: [...pictures].sort(), fonts: [...fonts].sort() };
 }
 
+/** Pushes the route on a fresh app and lets it draw its first frame. */
+async function drawRoute(name: RouteName): Promise<void> {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const app = setUpApp();
+  renderNavigator();
+  act(() => navigator.push(name));
+  await untilTopReady();
+  app.endFrame();
+}
+
 async function loaded(name: string): Promise<RouteParts> {
   const entry = AppRoutes.pages.find((route) => route.name === name);
   if (!entry) throw new Error(`no route ${name}`);
@@ -40,12 +50,7 @@ describe.each<RouteName>([
   afterEach(() => tearDownApp());
 
   it('names every picture and font its screen draws', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const app = setUpApp();
-    renderNavigator();
-    act(() => navigator.push(name));
-    await untilTopReady();
-    app.endFrame();
+    await drawRoute(name);
     const drawn = drawnAssets(name);
     const assets = (await loaded(name)).assets;
     expect([...(assets?.pictures ?? [])].sort()).toEqual(drawn.pictures);
@@ -78,12 +83,7 @@ describe.each<RouteName>(['/chat_screen', '/poems_screen'])(
     afterEach(() => tearDownApp());
 
     it('has a text sample in every font its screen sets a text in', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => {});
-      const app = setUpApp();
-      renderNavigator();
-      act(() => navigator.push(name));
-      await untilTopReady();
-      app.endFrame();
+      await drawRoute(name);
       const samples = (await loaded(name)).assets?.texts ?? [];
       const sampled = new Set(
         samples.map(({ style }) => {
