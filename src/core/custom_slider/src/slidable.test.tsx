@@ -298,54 +298,6 @@ describe('dragging a row', () => {
   });
 });
 
-describe('the content layer', () => {
-  const layerOf = (label: string) => contentOf(label).style.willChange;
-
-  it('is lifted a frame after a press and dropped once the row has settled', async () => {
-    render(<Row label="Essay" />);
-    const content = contentOf('Essay');
-    fireEvent.pointerDown(content, {
-      pointerId: 4,
-      pointerType: 'mouse',
-      clientX: 300,
-      clientY: 30,
-    });
-    expect(layerOf('Essay')).toBe('');
-    await frames(16);
-    expect(layerOf('Essay')).toBe('transform');
-
-    fireEvent.pointerMove(content, {
-      pointerId: 4,
-      pointerType: 'mouse',
-      clientX: 240,
-      clientY: 30,
-    });
-    await frames(100);
-    fireEvent.pointerUp(content, { pointerId: 4, pointerType: 'mouse', clientX: 240, clientY: 30 });
-    await frames(100);
-    // Still opening.
-    expect(layerOf('Essay')).toBe('transform');
-    await frames(150);
-    expect(offsetOf('Essay')).toBeCloseTo(-0.2, 6);
-    expect(layerOf('Essay')).toBe('');
-  });
-
-  it.each([
-    { name: 'a tap', frames: 16 },
-    { name: 'a press released before the next frame', frames: 0 },
-  ])('is gone at rest after $name', async (c) => {
-    render(<Row label="Essay" />);
-    const content = contentOf('Essay');
-    const base = { pointerId: 4, pointerType: 'mouse', clientX: 300, clientY: 30 };
-    fireEvent.pointerDown(content, base);
-    if (c.frames) await frames(c.frames);
-    fireEvent.pointerUp(content, base);
-    await frames(16);
-    expect(layerOf('Essay')).toBe('');
-    expect(clock.scheduled).toBe(0);
-  });
-});
-
 describe('actions', () => {
   it('runs the handler first, then closes the row', async () => {
     const seen: Array<{ isClosing: boolean | undefined; offset: number }> = [];

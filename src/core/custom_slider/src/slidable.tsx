@@ -10,7 +10,6 @@ import {
 } from 'react';
 import type { ActionPaneProps } from './action_pane';
 import { frameClock, type FrameClock } from './frame_clock';
-import { PressedLayer } from './pressed_layer';
 import { listenToScrolling, nearestScrollable } from './scroll_activity';
 import { ActionPaneType, SlidableController } from './slidable_controller';
 import { SlidableDragTracker } from './slidable_gesture_detector';
@@ -161,32 +160,20 @@ export function Slidable(props: SlidableProps) {
     controller.endActionPaneExtentRatio = endActionPane?.props.extentRatio ?? 0;
   });
 
-  // The content's layer while a pointer is down (set with the drag tracker below).
-  const layer = useRef<PressedLayer | null>(null);
-
   useLayoutEffect(() => {
     const row = rowRef.current;
-    const content = contentRef.current;
-    if (!row || !content) return;
-    const pressedLayer = new PressedLayer(clock, content, () => controller.animation.isAnimating);
+    if (!row) return;
     const dragTracker = new SlidableDragTracker({
       controller,
       clock,
       enabled: () => settings.current.enabled,
-      onPointerDown: () => {
-        updateIsLeftToRight();
-        pressedLayer.press();
-      },
-      onRelease: () => pressedLayer.release(),
+      onPointerDown: updateIsLeftToRight,
     });
     dragTracker.attach(row);
     tracker.current = dragTracker;
-    layer.current = pressedLayer;
     return () => {
       dragTracker.detach();
-      pressedLayer.dispose();
       tracker.current = null;
-      layer.current = null;
     };
   }, [controller, clock, updateIsLeftToRight]);
 
@@ -205,7 +192,6 @@ export function Slidable(props: SlidableProps) {
       if (!content) return;
       const r = controller.ratio;
       content.style.transform = r === 0 ? '' : `translateX(${r * 100}%)`;
-      layer.current?.settle();
     },
     [controller],
   );

@@ -24,8 +24,6 @@ export interface DragTrackerOptions {
   readonly enabled: () => boolean;
   /** Runs when a pointer goes down on the row, before anything else. */
   readonly onPointerDown?: () => void;
-  /** Runs when the row stops following that pointer. */
-  readonly onRelease?: () => void;
 }
 
 /**
@@ -177,6 +175,5 @@ export class SlidableDragTracker {
     window.removeEventListener('pointermove', this.onMove);
     window.removeEventListener('pointerup', this.onUp);
     window.removeEventListener('pointercancel', this.onCancel);
-    this.options.onRelease?.();
   }
 }
