@@ -281,7 +281,13 @@ async function longestClaimTask(browser, page) {
   await page.mouse.move(box.x + box.width * 0.8, y);
   await idle(page, 200);
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'toplevel',
+      // The window's two marks.
+      'blink.user_timing',
+    ],
   });
   await page.evaluate(() => performance.mark('bench-drag-start'));
   await page.mouse.down();
