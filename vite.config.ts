@@ -54,6 +54,10 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           groups: [
+            // What start-up loads is one file, the entry, rather than the entry and the small
+            // chunks it shares with the screens loaded later: each is one more request before
+            // the first paint. The test build has a second page, whose start-up is its own.
+            ...(mode === 'test' ? [] : [{ name: 'index', tags: ['$initial' as const] }]),
             {
               // The app's code that several screen families share and start-up does not load
               // goes in one chunk, so a family costs two requests instead of a dozen small
