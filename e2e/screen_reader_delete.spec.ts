@@ -78,20 +78,22 @@ async function expectRowsInPlace(history: Locator, questions: string[]): Promise
   }
 }
 
-/** The ways a screen reader may deliver its activation of the item it stands on. */
-const activations: readonly { how: string; activate: (target: Locator) => Promise<void> }[] = [
-  {
-    how: 'a click with no pointer behind it',
-    activate: (target) => target.dispatchEvent('click'),
-  },
-  { how: 'Enter', activate: (target) => target.press('Enter') },
-  {
-    how: 'a real tap at its centre',
-    activate: async (target) => {
-      const box = (await target.boundingBox())!;
-      await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    },
-  },
+/** How a screen reader activates the item it stands on. */
+type Activation = (target: Locator) => Promise<void>;
+
+const clickWithNoPointer: Activation = (target) => target.dispatchEvent('click');
+const enter: Activation = (target) => target.press('Enter');
+const tapAtCentre: Activation = async (target) => {
+  const box = (await target.boundingBox())!;
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+/** The ways a screen reader may deliver its activation, in either layout direction. */
+const activations: readonly { how: string; activate: Activation; locale: string }[] = [
+  { how: 'a click with no pointer behind it', activate: clickWithNoPointer, locale: 'en-US' },
+  { how: 'Enter', activate: enter, locale: 'en-US' },
+  { how: 'a real tap at its centre', activate: tapAtCentre, locale: 'en-US' },
+  { how: 'a real tap at its centre', activate: tapAtCentre, locale: 'he-IL' },
 ];
 
 test.describe('a phone screen reader on History', () => {
@@ -112,30 +114,38 @@ test.describe('a phone screen reader on History', () => {
     await expectRowsInPlace(history, questions);
   });
 
-  for (const { how, activate } of activations) {
-    test(`deletes a row by its Delete, activated by ${how}: one print, the row stays`, async ({
-      page,
-    }) => {
-      const { history, questions, lines } = await openHistory(page);
-      const remove = history.getByRole('button', { name: `Delete ${questions[2]}`, exact: true });
-      await expect(remove).toHaveCount(1);
-      // The screen reader's focus comes to the Delete: it is drawn where the row's pane cell
-      // opens, over the end of its row.
-      await remove.focus();
-      const row = (await rowOf(history, questions[2]).boundingBox())!;
-      const cell = (await remove.boundingBox())!;
-      expect(cell.x + cell.width).toBeCloseTo(row.x + row.width, 0);
-      expect(cell.width).toBeCloseTo(row.width * 0.2, 0);
-      expect(cell.y).toBeCloseTo(row.y, 0);
-      expect(cell.height).toBeCloseTo(row.height, 0);
-      await expect(remove.locator('[data-picture$="assets/images/delete.svg"]')).toBeVisible();
-      await expectAccessible(page);
+  for (const { how, activate, locale } of activations) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
 
-      await activate(remove);
-      await expect.poll(() => lines.filter((line) => line === 'sdsd')).toHaveLength(1);
-      await nextFrames(page);
-      expect(lines).toEqual(['sdsd']);
-      await expectRowsInPlace(history, questions);
+      test(`deletes a row by its Delete, activated by ${how}: one print, the row stays`, async ({
+        page,
+      }) => {
+        const { history, questions, lines } = await openHistory(page);
+        const remove = history.getByRole('button', {
+          name: `Delete ${questions[2]}`,
+          exact: true,
+        });
+        await expect(remove).toHaveCount(1);
+        // The screen reader's focus comes to the Delete: it is drawn where the row's pane
+        // cell opens, over the end of its row (the left in right-to-left text).
+        await remove.focus();
+        const row = (await rowOf(history, questions[2]).boundingBox())!;
+        const cell = (await remove.boundingBox())!;
+        if (locale === 'he-IL') expect(cell.x).toBeCloseTo(row.x, 0);
+        else expect(cell.x + cell.width).toBeCloseTo(row.x + row.width, 0);
+        expect(cell.width).toBeCloseTo(row.width * 0.2, 0);
+        expect(cell.y).toBeCloseTo(row.y, 0);
+        expect(cell.height).toBeCloseTo(row.height, 0);
+        await expect(remove.locator('[data-picture$="assets/images/delete.svg"]')).toBeVisible();
+        await expectAccessible(page);
+
+        await activate(remove);
+        await expect.poll(() => lines.filter((line) => line === 'sdsd')).toHaveLength(1);
+        await nextFrames(page);
+        expect(lines).toEqual(['sdsd']);
+        await expectRowsInPlace(history, questions);
+      });
     });
   }
 
