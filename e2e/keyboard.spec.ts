@@ -152,7 +152,7 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, row);
     await expect(row).toHaveAttribute('aria-expanded', 'false');
     await page.keyboard.press('Enter');
-    const remove = history.getByRole('button', { name: 'Delete' });
+    const remove = history.getByRole('button', { name: 'Delete', exact: true });
     await expect(remove).toBeFocused();
     await expect(row).toHaveAttribute('aria-expanded', 'true');
     await expectAccessible(page);

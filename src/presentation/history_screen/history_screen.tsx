@@ -30,6 +30,7 @@ import { PageFrame } from '../../widgets/page_frame';
 import { HistorySearch } from '../../widgets/home_shell_state';
 import { HistoryController } from './controller/history_controller';
 import type { HistoryModel } from './models/history_model';
+import './history_screen.css';
 
 /** The delete action's red; not one of the theme's colours. */
 const deleteRed = new Color(0xffe84141);
@@ -48,7 +49,51 @@ function deleteHistory(): void {
   console.log('sdsd');
 }
 
+/** The row's delete cell: the one in its pane, and the one a screen reader reaches after it. */
+function deleteAction(
+  label: string,
+  { tabIndex, icon = deleteIcon }: { tabIndex?: number; icon?: string } = {},
+): ReactNode {
+  return (
+    <SlidableAction
+      flex={1}
+      backgroundColor={deleteRed}
+      foregroundColor={ColorConstant.whiteA700}
+      autoClose
+      onPressed={deleteHistory}
+      label={label}
+      tabIndex={tabIndex}
+      icon={icon}
+    />
+  );
+}
+
+/**
+ * The same delete without a swipe, after its row, for a screen reader's next-item walk,
+ * whose activation may come as a tap that the row cannot tell from a finger's. Out of sight
+ * until it has the focus, when it is drawn where the pane's cell opens (its picture only
+ * then). Not a Tab stop: the keyboard opens the row itself.
+ */
+function RowDelete({ text }: { text: string }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <div data-row-delete="" onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+      {deleteAction(`Delete ${text}`, { tabIndex: -1, icon: focused ? deleteIcon : '' })}
+    </div>
+  );
+}
+
+/** A history row, and after it the delete a screen reader reaches without a swipe. */
 function HistoryRow({ item }: { item: HistoryModel }) {
+  return (
+    <div data-history-item="" style={{ position: 'relative' }}>
+      <HistorySwipeRow item={item} />
+      <RowDelete text={item.text} />
+    </div>
+  );
+}
+
+function HistorySwipeRow({ item }: { item: HistoryModel }) {
   return (
     <Slidable
       enabled
@@ -58,15 +103,7 @@ function HistoryRow({ item }: { item: HistoryModel }) {
       dragStartBehavior="down"
       endActionPane={
         <ActionPane extentRatio={0.2} motion={<ScrollMotion />}>
-          <SlidableAction
-            flex={1}
-            backgroundColor={deleteRed}
-            foregroundColor={ColorConstant.whiteA700}
-            autoClose
-            onPressed={deleteHistory}
-            label="Delete"
-            icon={deleteIcon}
-          />
+          {deleteAction('Delete')}
         </ActionPane>
       }
     >

@@ -22,6 +22,8 @@ export interface CustomSlidableActionProps {
   readonly borderRadius?: CornerRadii;
   /** The cell's name for assistive tools; needed when its content is only a picture. */
   readonly label?: string;
+  /** The cell's place in the Tab order; its own, as a button's, when absent. */
+  readonly tabIndex?: number;
   readonly children?: ReactNode;
 }
 
@@ -43,6 +45,7 @@ export function CustomSlidableAction({
   onPressed,
   borderRadius = squareCorners,
   label,
+  tabIndex,
   children,
 }: CustomSlidableActionProps) {
   const controller = useSlidableController();
@@ -60,6 +63,7 @@ export function CustomSlidableAction({
       <button
         type="button"
         aria-label={label}
+        tabIndex={tabIndex}
         onClick={handleTap}
         onPointerDown={() => setPressed(true)}
         onPointerUp={release}
