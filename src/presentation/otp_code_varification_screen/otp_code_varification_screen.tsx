@@ -26,10 +26,11 @@ const PasswordField = observer(function PasswordField({
   which: HiddenFlag;
 }) {
   const isNew = which === 'newPasswordHidden';
+  const label = tr(isNew ? 'lbl_new_password' : 'msg_confirm_password');
   return (
     <CustomTextFormField
       controller={isNew ? controller.newPasswordController : controller.confirmPasswordController}
-      hintText={tr(isNew ? 'lbl_new_password' : 'msg_confirm_password')}
+      hintText={label}
       margin={getMargin({ top: isNew ? 40 : 24 })}
       variant={TextFormFieldVariant.OutlineGray30001}
       padding={TextFormFieldPadding.PaddingT17_1}
@@ -37,7 +38,11 @@ const PasswordField = observer(function PasswordField({
       textInputAction={isNew ? TextInputAction.next : TextInputAction.done}
       isObscureText={controller[which]}
       suffix={
-        <PasswordEye shown={!controller[which]} onTap={() => controller.toggleHidden(which)} />
+        <PasswordEye
+          shown={!controller[which]}
+          field={label}
+          onTap={() => controller.toggleHidden(which)}
+        />
       }
       suffixConstraints={{ maxHeight: getVerticalSize(56) }}
       validator={passwordFieldValidator}
