@@ -11,6 +11,7 @@ import {
   type TestApp,
 } from '../test/harness';
 import type { RouteName } from '../routes/route_names';
+import { routeLayer } from '../test/harness';
 
 interface RouteCase {
   readonly route: RouteName;
@@ -37,6 +38,60 @@ const cases: readonly RouteCase[] = [
   { route: '/privacy_policy_screen', shows: 'Information We Collect' },
 ];
 
+/** Each account form's fields by label: the autocomplete token and name autofill reads. */
+const autofilled: ReadonlyArray<
+  readonly [RouteName, readonly (readonly [string, string, string])[]]
+> = [
+  [
+    '/login_screen',
+    [
+      ['Email address', 'email', 'email'],
+      ['Password', 'current-password', 'password'],
+    ],
+  ],
+  [
+    '/login_fill_screen',
+    [
+      ['Email address', 'email', 'email'],
+      ['Password', 'current-password', 'password'],
+    ],
+  ],
+  [
+    '/sign_up_screen',
+    [
+      ['First name', 'given-name', 'first-name'],
+      ['Last name', 'family-name', 'last-name'],
+      ['Email address', 'email', 'email'],
+      ['Password', 'new-password', 'password'],
+    ],
+  ],
+  [
+    '/sign_up_fill_screen',
+    [
+      ['First name', 'given-name', 'first-name'],
+      ['Last name', 'family-name', 'last-name'],
+      ['Email address', 'email', 'email'],
+      ['Password', 'new-password', 'password'],
+    ],
+  ],
+  ['/reset_password_screen', [['Email address', 'email', 'email']]],
+  [
+    '/otp_code_varification_screen',
+    [
+      ['New password', 'new-password', 'password'],
+      ['Confirm password', 'new-password', 'confirm-password'],
+    ],
+  ],
+  [
+    '/edit_profile_screen',
+    [
+      ['First name', 'given-name', 'first-name'],
+      ['Last name', 'family-name', 'last-name'],
+      ['Email address', 'email', 'email'],
+    ],
+  ],
+];
+
 describe('onboarding and account routes', () => {
   let app: TestApp;
   beforeEach(() => {
@@ -50,6 +105,20 @@ describe('onboarding and account routes', () => {
     expect(stackNames()).toEqual([route]);
     expect(screen.getAllByText(shows).length).toBeGreaterThan(0);
   });
+
+  it.each(autofilled)(
+    '%s tells autofill and password managers what each field holds',
+    async (route, fields) => {
+      await openRoute(route);
+      const all = [...routeLayer(route).querySelectorAll('input')];
+      const drawn = fields.map(([label]) => {
+        const input = all.find((element) => element.getAttribute('aria-label') === label);
+        return [label, input?.getAttribute('autocomplete'), input?.getAttribute('name')];
+      });
+      expect(drawn).toEqual(fields);
+      expect(all).toHaveLength(fields.length);
+    },
+  );
 
   it('gives every visit of a form screen a new form key', async () => {
     await openRoute('/sign_up_screen');

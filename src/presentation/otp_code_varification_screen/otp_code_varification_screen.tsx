@@ -9,7 +9,7 @@ import {
   TextFormFieldPadding,
   TextFormFieldVariant,
 } from '../../widgets/custom_text_form_field';
-import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
+import { autofill, TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_actions';
 import { PasswordEye } from '../../widgets/account_form/password_eye';
 import { PasswordStepView } from '../../widgets/password_step_view';
@@ -35,6 +35,7 @@ const PasswordField = observer(function PasswordField({
       variant={TextFormFieldVariant.OutlineGray30001}
       padding={TextFormFieldPadding.PaddingT17_1}
       textInputType={TextInputType.visiblePassword}
+      autofill={isNew ? autofill.newPassword : autofill.confirmNewPassword}
       textInputAction={isNew ? TextInputAction.next : TextInputAction.done}
       isObscureText={controller[which]}
       suffix={
