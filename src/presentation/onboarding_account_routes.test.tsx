@@ -38,43 +38,28 @@ const cases: readonly RouteCase[] = [
   { route: '/privacy_policy_screen', shows: 'Information We Collect' },
 ];
 
-/** Each account form's fields by label: the autocomplete token and name autofill reads. */
-const autofilled: ReadonlyArray<
-  readonly [RouteName, readonly (readonly [string, string, string])[]]
-> = [
-  [
-    '/login_screen',
-    [
-      ['Email address', 'email', 'email'],
-      ['Password', 'current-password', 'password'],
-    ],
-  ],
-  [
-    '/login_fill_screen',
-    [
-      ['Email address', 'email', 'email'],
-      ['Password', 'current-password', 'password'],
-    ],
-  ],
-  [
-    '/sign_up_screen',
-    [
-      ['First name', 'given-name', 'first-name'],
-      ['Last name', 'family-name', 'last-name'],
-      ['Email address', 'email', 'email'],
-      ['Password', 'new-password', 'password'],
-    ],
-  ],
-  [
-    '/sign_up_fill_screen',
-    [
-      ['First name', 'given-name', 'first-name'],
-      ['Last name', 'family-name', 'last-name'],
-      ['Email address', 'email', 'email'],
-      ['Password', 'new-password', 'password'],
-    ],
-  ],
-  ['/reset_password_screen', [['Email address', 'email', 'email']]],
+/** A field by its label, with the autocomplete token and the name that autofill reads. */
+type AutofilledField = readonly [label: string, token: string, name: string];
+
+const email: AutofilledField = ['Email address', 'email', 'email'];
+const names: readonly AutofilledField[] = [
+  ['First name', 'given-name', 'first-name'],
+  ['Last name', 'family-name', 'last-name'],
+];
+const signIn: readonly AutofilledField[] = [email, ['Password', 'current-password', 'password']];
+const signUp: readonly AutofilledField[] = [
+  ...names,
+  email,
+  ['Password', 'new-password', 'password'],
+];
+
+/** Each account form's fields, top to bottom. */
+const autofilled: ReadonlyArray<readonly [RouteName, readonly AutofilledField[]]> = [
+  ['/login_screen', signIn],
+  ['/login_fill_screen', signIn],
+  ['/sign_up_screen', signUp],
+  ['/sign_up_fill_screen', signUp],
+  ['/reset_password_screen', [email]],
   [
     '/otp_code_varification_screen',
     [
@@ -82,14 +67,7 @@ const autofilled: ReadonlyArray<
       ['Confirm password', 'new-password', 'confirm-password'],
     ],
   ],
-  [
-    '/edit_profile_screen',
-    [
-      ['First name', 'given-name', 'first-name'],
-      ['Last name', 'family-name', 'last-name'],
-      ['Email address', 'email', 'email'],
-    ],
-  ],
+  ['/edit_profile_screen', [...names, email]],
 ];
 
 describe('onboarding and account routes', () => {
