@@ -97,4 +97,18 @@ describe('the whole table', () => {
     const keys = Object.keys(whole) as (keyof typeof whole)[];
     expect(keys.map((key) => translations.tr(key))).toEqual(Object.values(whole));
   });
+
+  it("brings the app's own texts for assistive technology beside the design's 350 keys", async () => {
+    vi.resetModules();
+    const translations = await import('../platform/framework/translations');
+    translations.installTranslations({}, parseLocale('en-US'));
+    const { enUs: whole } = await import('./en_us/en_us_translations');
+    const { appTexts } = await import('./en_us/en_us_app_texts');
+    const own = Object.keys(appTexts) as (keyof typeof appTexts)[];
+    expect(Object.keys(whole)).toHaveLength(350);
+    expect(
+      own.filter((key) => key in whole || key.startsWith('lbl_') || key.startsWith('msg_')),
+    ).toEqual([]);
+    expect(own.map((key) => translations.tr(key))).toEqual(Object.values(appTexts));
+  });
 });

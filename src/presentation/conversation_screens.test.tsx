@@ -371,6 +371,13 @@ describe('the conversation screens', () => {
     expect(bubbles.map((b) => b.firstElementChild?.textContent)).toEqual(
       controller.messageList.map((m) => m.text),
     );
+    // Each message is an item of one list that first names who wrote it, for a screen
+    // reader: the drawing tells them apart by side and colour alone.
+    const items = within(within(root).getByRole('list')).getAllByRole('listitem');
+    expect(items.map((item) => item.firstElementChild?.textContent)).toEqual(
+      c.senders.map((s) => (s === 1 ? 'You' : 'Verbexa')),
+    );
+    expect(items.map((item) => item.querySelector('[data-bubble]'))).toEqual(bubbles);
     expect(root.querySelectorAll('[data-answer-actions]')).toHaveLength(
       c.senders.filter((s) => s === 0).length,
     );

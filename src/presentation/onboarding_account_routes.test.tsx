@@ -11,6 +11,7 @@ import {
   type TestApp,
 } from '../test/harness';
 import type { RouteName } from '../routes/route_names';
+import { routeLayer } from '../test/harness';
 
 interface RouteCase {
   readonly route: RouteName;
@@ -37,6 +38,38 @@ const cases: readonly RouteCase[] = [
   { route: '/privacy_policy_screen', shows: 'Information We Collect' },
 ];
 
+/** A field by its label, with the autocomplete token and the name that autofill reads. */
+type AutofilledField = readonly [label: string, token: string, name: string];
+
+const email: AutofilledField = ['Email address', 'email', 'email'];
+const names: readonly AutofilledField[] = [
+  ['First name', 'given-name', 'first-name'],
+  ['Last name', 'family-name', 'last-name'],
+];
+const signIn: readonly AutofilledField[] = [email, ['Password', 'current-password', 'password']];
+const signUp: readonly AutofilledField[] = [
+  ...names,
+  email,
+  ['Password', 'new-password', 'password'],
+];
+
+/** Each account form's fields, top to bottom. */
+const autofilled: ReadonlyArray<readonly [RouteName, readonly AutofilledField[]]> = [
+  ['/login_screen', signIn],
+  ['/login_fill_screen', signIn],
+  ['/sign_up_screen', signUp],
+  ['/sign_up_fill_screen', signUp],
+  ['/reset_password_screen', [email]],
+  [
+    '/otp_code_varification_screen',
+    [
+      ['New password', 'new-password', 'password'],
+      ['Confirm password', 'new-password', 'confirm-password'],
+    ],
+  ],
+  ['/edit_profile_screen', [...names, email]],
+];
+
 describe('onboarding and account routes', () => {
   let app: TestApp;
   beforeEach(() => {
@@ -50,6 +83,20 @@ describe('onboarding and account routes', () => {
     expect(stackNames()).toEqual([route]);
     expect(screen.getAllByText(shows).length).toBeGreaterThan(0);
   });
+
+  it.each(autofilled)(
+    '%s tells autofill and password managers what each field holds',
+    async (route, fields) => {
+      await openRoute(route);
+      const all = [...routeLayer(route).querySelectorAll('input')];
+      const drawn = fields.map(([label]) => {
+        const input = all.find((element) => element.getAttribute('aria-label') === label);
+        return [label, input?.getAttribute('autocomplete'), input?.getAttribute('name')];
+      });
+      expect(drawn).toEqual(fields);
+      expect(all).toHaveLength(fields.length);
+    },
+  );
 
   it('gives every visit of a form screen a new form key', async () => {
     await openRoute('/sign_up_screen');

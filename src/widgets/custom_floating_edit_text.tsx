@@ -11,6 +11,7 @@ import {
   OutlinedTextField,
   TextInputAction,
   TextInputType,
+  type Autofill,
   type FieldBorder,
   type FieldValidator,
 } from './outlined_text_field';
@@ -39,6 +40,8 @@ export interface CustomFloatingEditTextProps {
   readonly textInputAction?: TextInputAction;
   /** Text when absent. */
   readonly textInputType?: TextInputType;
+  /** What autofill may put in the field; never filled when absent. */
+  readonly autofill?: Autofill;
   /** The label, floated above the field once it is focused or filled. */
   readonly labelText: string;
   /** Shown while the field is empty and its label has floated. */
@@ -84,6 +87,7 @@ export function CustomFloatingEditText(props: CustomFloatingEditTextProps) {
         obscureText={props.isObscureText}
         textInputAction={props.textInputAction ?? TextInputAction.next}
         keyboardType={props.textInputType ?? TextInputType.text}
+        autofill={props.autofill}
         textStyle={style}
         labelText={props.labelText}
         labelStyle={AppStyle.txtAirbnbCerealWLt13}

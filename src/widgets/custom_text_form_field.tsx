@@ -12,6 +12,7 @@ import {
   OutlinedTextField,
   TextInputAction,
   TextInputType,
+  type Autofill,
   type FieldValidator,
 } from './outlined_text_field';
 
@@ -63,6 +64,8 @@ export interface CustomTextFormFieldProps {
   readonly textInputAction?: TextInputAction;
   /** Text when absent. */
   readonly textInputType?: TextInputType;
+  /** What autofill may put in the field; never filled when absent. */
+  readonly autofill?: Autofill;
   /** The hint, also shown as the label. */
   readonly hintText: string;
   readonly suffix?: ReactNode;
@@ -134,6 +137,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           obscuringCharacter="*"
           textInputAction={props.textInputAction ?? TextInputAction.next}
           keyboardType={props.textInputType ?? TextInputType.text}
+          autofill={props.autofill}
           textStyle={AppStyle.txtBody}
           cursorColor={ColorConstant.black900.toCss()}
           labelText={props.hintText}

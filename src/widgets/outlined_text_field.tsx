@@ -38,6 +38,25 @@ export enum TextInputType {
   name = 'name',
 }
 
+/**
+ * What a field holds, for the browser's autofill and password managers: the input's
+ * autocomplete token and its name.
+ */
+export interface Autofill {
+  readonly token: 'email' | 'current-password' | 'new-password' | 'given-name' | 'family-name';
+  readonly name: string;
+}
+
+/** The fields of the account forms that autofill and password managers may fill. */
+export const autofill = {
+  email: { token: 'email', name: 'email' },
+  currentPassword: { token: 'current-password', name: 'password' },
+  newPassword: { token: 'new-password', name: 'password' },
+  confirmNewPassword: { token: 'new-password', name: 'confirm-password' },
+  firstName: { token: 'given-name', name: 'first-name' },
+  lastName: { token: 'family-name', name: 'last-name' },
+} as const satisfies Record<string, Autofill>;
+
 /** A field validator: a message for a value that fails, else null. */
 export type FieldValidator = (value: string) => string | null | undefined;
 
@@ -77,6 +96,8 @@ export interface OutlinedTextFieldProps {
   readonly obscuringCharacter?: string;
   readonly textInputAction?: TextInputAction;
   readonly keyboardType?: TextInputType;
+  /** What autofill may put in the field; a field without it is never filled. */
+  readonly autofill?: Autofill;
   readonly textStyle: TextStyle;
   /** CSS colour of the caret; the browser's when absent. */
   readonly cursorColor?: string;
@@ -165,6 +186,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
     obscuringCharacter,
     textInputAction = TextInputAction.done,
     keyboardType = TextInputType.text,
+    autofill,
     textStyle,
     cursorColor,
     labelText,
@@ -309,8 +331,10 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
             aria-label={labelText ?? hintText}
             inputMode={inputMode[keyboardType]}
             enterKeyHint={textInputAction}
-            // A hidden field leaves filling to the browser's password manager.
-            autoComplete={obscureText ? undefined : 'off'}
+            name={autofill?.name}
+            // A field autofill may fill says what it holds; a hidden field without a purpose
+            // leaves filling to the browser's password manager.
+            autoComplete={autofill?.token ?? (obscureText ? undefined : 'off')}
             autoCorrect={secret ? 'off' : undefined}
             autoCapitalize={keyboardType === TextInputType.name ? 'words' : 'off'}
             spellCheck={secret ? false : undefined}

@@ -67,6 +67,11 @@ export class PageController {
     return Math.round(this.position);
   }
 
+  /** Whether a slide is under way (a drag stops it). */
+  get isSettling(): boolean {
+    return this.stopSettling !== null;
+  }
+
   /** Moves to `page` at once, without a slide. */
   jumpToPage(page: number): void {
     this.stop();

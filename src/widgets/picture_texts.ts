@@ -1,6 +1,7 @@
 /**
  * Short texts for the pictures that carry meaning (the logo and the illustrations), keyed by
- * asset path. Pictures not listed here are decorative and say nothing to assistive tools.
+ * asset path. Pictures not listed here are decorative and say nothing to assistive tools, as
+ * is one that would only repeat the title beside it (the log-out dialog's).
  */
 const pictureTexts: Readonly<Record<string, string>> = {
   'assets/images/img_frame.svg': 'Verbexa logo',
@@ -9,7 +10,6 @@ const pictureTexts: Readonly<Record<string, string>> = {
   'assets/images/img_manattendingonlinemeeting.png': 'A man in an online meeting',
   'assets/images/img_businessstartup.png': 'A business start-up',
   'assets/images/img_mobilephone1.svg': 'A mobile phone',
-  'assets/images/logout.png': 'Log out',
   'assets/images/img_ellipse34.png': 'Profile photo',
   'assets/images/user.png': 'Profile photo',
   'assets/images/img_iccamera.svg': 'Camera',

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { Color } from '../core/utils/color_constant';
+import { tr } from '../platform/framework/translations';
 import type { PageController } from './page_view';
+import { VisuallyHidden } from './visually_hidden';
 
 /** The look of a scrolling-dots page indicator. Lengths in px. */
 export interface ScrollingDotsEffect {
@@ -45,6 +47,12 @@ function windowStart(count: number, position: number, effect: ScrollingDotsEffec
   return Math.min(Math.max(start, 0), last);
 }
 
+/** What the dots say: "page 2 of 3" for the page nearest to `position`. */
+function pageOfCount(position: number, count: number): string {
+  const page = Math.min(Math.max(Math.round(position), 0), Math.max(count - 1, 0)) + 1;
+  return tr('a11y_page_of_count').replace('{page}', String(page)).replace('{count}', String(count));
+}
+
 /** Props of `ScrollingDotsIndicator`. */
 export interface ScrollingDotsIndicatorProps {
   readonly count: number;
@@ -57,7 +65,8 @@ export interface ScrollingDotsIndicatorProps {
  * A row of dots in the scrolling-dots style: the active dot drawn larger and in the active
  * colour, blending into its neighbour while the position is between two pages; when there are
  * more dots than fit in the window, the window scrolls and its edge dots are drawn smaller.
- * The dots take no taps.
+ * The dots take no taps. They say which page is shown ("page 2 of 3") as a status, so that a
+ * screen reader tells of a new page as it comes.
  */
 export function ScrollingDotsIndicator({ count, position, effect }: ScrollingDotsIndicatorProps) {
   const visible = Math.min(count, effect.maxVisibleDots);
@@ -101,7 +110,7 @@ export function ScrollingDotsIndicator({ count, position, effect }: ScrollingDot
   return (
     <div
       data-page-indicator=""
-      aria-hidden="true"
+      role="status"
       style={{
         position: 'relative',
         width: rowWidth,
@@ -111,6 +120,7 @@ export function ScrollingDotsIndicator({ count, position, effect }: ScrollingDot
         flex: '0 0 auto',
       }}
     >
+      <VisuallyHidden text={pageOfCount(position, count)} />
       {dots}
     </div>
   );

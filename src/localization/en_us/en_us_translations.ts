@@ -1,4 +1,5 @@
 import { addTranslations, translationTable } from '../../platform/framework/translations';
+import { appTexts } from './en_us_app_texts';
 import { splashTexts } from './en_us_splash_texts';
 
 /**
@@ -403,4 +404,5 @@ export const enUs = translationTable({
   msg_reset_password_successful: 'Reset password successful!',
 });
 
-addTranslations({ en_US: enUs });
+// The app's own texts for assistive technology ship beside the design's table.
+addTranslations({ en_US: { ...enUs, ...appTexts } });

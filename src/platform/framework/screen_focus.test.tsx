@@ -223,3 +223,28 @@ describe('a dialog', () => {
     expect(focused()).toHaveAttribute('data-route', '/bare');
   });
 });
+
+describe('the document title', () => {
+  it.each([
+    { case: 'a push', steps: [() => nav.push('/b')], title: 'B – Verbexa' },
+    {
+      case: 'a push and back',
+      steps: [() => nav.push('/b'), () => nav.back()],
+      title: 'A – Verbexa',
+    },
+    { case: 'a replace', steps: [() => nav.replace('/b')], title: 'B – Verbexa' },
+    { case: 'a clear', steps: [() => nav.clearAndPush('/field')], title: 'Field – Verbexa' },
+    { case: 'a screen without a heading', steps: [() => nav.push('/bare')], title: 'Verbexa' },
+  ])('names the screen shown after $case', ({ steps, title }) => {
+    expect(document.title).toBe('A – Verbexa');
+    for (const step of steps) shown(() => void step());
+    expect(document.title).toBe(title);
+  });
+
+  it('keeps naming the screen, not a dialog over it', () => {
+    openDialog();
+    expect(document.title).toBe('A – Verbexa');
+    shown(() => nav.back());
+    expect(document.title).toBe('A – Verbexa');
+  });
+});

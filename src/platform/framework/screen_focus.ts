@@ -1,3 +1,4 @@
+import { nameDocumentAfter } from './document_title';
 import { frames } from './frames';
 import type { StackEntry } from './navigator';
 
@@ -16,6 +17,7 @@ import type { StackEntry } from './navigator';
  * entry that is on top and drawn. The focus moves just after the next painted frame, so the
  * layout and focus events it forces do not delay the new screen's first paint; only the entry
  * last shown by then counts, and only if the screen has not placed the focus itself meanwhile.
+ * At that moment a route (not a dialog) also names the document after itself.
  */
 export class ScreenFocus {
   /** The entry to focus after the next frame; while there is one, that frame is asked for. */
@@ -53,6 +55,7 @@ export class ScreenFocus {
   private focus(top: StackEntry): void {
     const layer = this.layers.get(top);
     if (!layer) return;
+    if (top.kind === 'route') nameDocumentAfter(layer);
     const again = this.seen.has(top);
     this.seen.add(top);
     const active = layer.ownerDocument.activeElement;

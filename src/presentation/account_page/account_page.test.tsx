@@ -71,9 +71,23 @@ describe('Account page', () => {
     expect(stackNames()).toEqual([home, route]);
   });
 
-  it('does nothing on the Change password row', () => {
-    fireEvent.click(page().getByText('Change password'));
+  it('does nothing on the Change password row, which is plain text, not a control', () => {
+    const row = page().getByText('Change password').closest<HTMLElement>('[data-tap-area]')!;
+    expect([row.getAttribute('role'), row.getAttribute('aria-label'), row.tabIndex]).toEqual([
+      null,
+      null,
+      -1,
+    ]);
+    fireEvent.click(row);
     expect(stackNames()).toEqual([home]);
+  });
+
+  it('heads its two groups of rows, General and About, at level two', () => {
+    expect(
+      page()
+        .getAllByRole('heading', { level: 2 })
+        .map((h) => h.textContent),
+    ).toEqual(['General', 'About']);
   });
 });
 

@@ -33,6 +33,8 @@ interface AccountRow {
 function SectionHeading({ text }: { text: string }) {
   return (
     <AppText
+      role="heading"
+      aria-level={2}
       text={text}
       style={{ ...AppStyle.txtAirbnbCerealWMd22, marginTop: getVerticalSize(32) }}
     />
@@ -45,7 +47,8 @@ function RowCard({ row }: { row: AccountRow }) {
     <TapArea
       ripple={false}
       onTap={row.onTap}
-      label={row.label}
+      // A row that does nothing is plain text, read as what it shows.
+      label={row.onTap ? row.label : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -160,10 +160,12 @@ describe('choosing a category', () => {
     { section: 'Developer', index: 5 },
     { section: 'Personal', index: 6 },
     { section: 'Other', index: 7 },
-  ])('"View all" beside $section selects $index', ({ section, index }) => {
+  ])('"View all" beside the $section heading selects $index', ({ section, index }) => {
     const controller = showPage();
     const header = document.querySelector<HTMLElement>(`[data-section="${section}"]`)!;
-    fireEvent.click(within(header).getByText('View all'));
+    expect(within(header).getByRole('heading', { level: 2 })).toHaveTextContent(section);
+    // Six links show "View all": each is named by its visible text, then its section.
+    fireEvent.click(within(header).getByRole('button', { name: `View all ${section}` }));
     expect(controller.selectedCategory).toBe(index);
     expect(selectedChips()).toEqual([section]);
     expect(cardTitles()).toEqual(Constant.getList(index, controller).map((item) => item.title));

@@ -16,6 +16,10 @@ import { BusinessController } from './controller/business_controller';
 import type { BusinessModel } from './models/business_model';
 import type { WritingModel } from '../../core/constants/writing_model';
 import { selectableLabelStyle } from '../../widgets/selectable_label_style';
+import { nameInContext } from '../../widgets/name_in_context';
+
+/** The link beside each section's title that shows the whole category. */
+const viewAll = 'View all';
 
 /** The categories of the "All" view, by chip index; "Social media" has none. */
 const allViewSections = [1, 2, 3, 5, 6, 7] as const;
@@ -145,9 +149,19 @@ function Section({ controller, index }: { controller: BusinessController; index:
   return (
     <section data-section={title}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <AppText text={title} oneLine style={{ ...AppStyle.txtAirbnbCerealWXBd20, minWidth: 0 }} />
-        <TapArea onTap={() => controller.selectCategory(index)} style={{ flex: 'none' }}>
-          <AppText text="View all" oneLine style={AppStyle.txtAirbnbCerealWLt14} />
+        <AppText
+          role="heading"
+          aria-level={2}
+          text={title}
+          oneLine
+          style={{ ...AppStyle.txtAirbnbCerealWXBd20, minWidth: 0 }}
+        />
+        <TapArea
+          onTap={() => controller.selectCategory(index)}
+          label={nameInContext(viewAll, title)}
+          style={{ flex: 'none' }}
+        >
+          <AppText text={viewAll} oneLine style={AppStyle.txtAirbnbCerealWLt14} />
         </TapArea>
       </div>
       <div style={{ height: getVerticalSize(16) }} />

@@ -14,7 +14,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
+import { autofill, TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
 import { WhiteColumnScreen } from '../../widgets/white_screen';
 import { SubScreenAppBar } from '../../widgets/app_bar/sub_screen_app_bar';
 import { EditProfileController } from './controller/edit_profile_controller';
@@ -60,6 +60,7 @@ export function EditProfileScreen({ formKey }: { formKey: FormKey }) {
             labelText={tr('lbl_first_name')}
             hintText={tr('lbl_elsbeth')}
             margin={getMargin({ top: 32 })}
+            autofill={autofill.firstName}
             validator={textFieldValidator}
           />
           <CustomFloatingEditText
@@ -67,6 +68,7 @@ export function EditProfileScreen({ formKey }: { formKey: FormKey }) {
             labelText={tr('lbl_last_name')}
             hintText={tr('lbl_quarrie')}
             margin={getMargin({ top: 24 })}
+            autofill={autofill.lastName}
             validator={textFieldValidator}
           />
           <CustomFloatingEditText
@@ -75,6 +77,7 @@ export function EditProfileScreen({ formKey }: { formKey: FormKey }) {
             hintText={tr('msg_sample_email')}
             margin={getMargin({ top: 24 })}
             textInputType={TextInputType.emailAddress}
+            autofill={autofill.email}
             textInputAction={TextInputAction.done}
             validator={emailFieldValidator}
           />

@@ -186,7 +186,12 @@ function PreviousSearches({ texts }: { texts: readonly string[] }) {
         padding: insetsToCss(getPadding({ top: 24, right: 20, left: 20 })),
       }}
     >
-      <AppText text="Previous search" style={{ ...AppStyle.txtHeadline, textAlign: 'left' }} />
+      <AppText
+        role="heading"
+        aria-level={2}
+        text="Previous search"
+        style={{ ...AppStyle.txtHeadline, textAlign: 'left' }}
+      />
       <div style={{ height: getVerticalSize(16) }} />
       {texts.map((text, index) => (
         <div key={index}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { leaveApp } from '../../platform/device/system_back';
+import { nameDocumentAfter } from '../../platform/framework/document_title';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { useBackInterceptor, useController } from '../../platform/framework/route_context';
@@ -31,9 +32,16 @@ const HomeOneContainerView = observer(function HomeOneContainerView({
   }, [screen]);
   useBackInterceptor(onBack);
   const index = controller.selectedTabIndex;
+  const tabPage = useRef<HTMLDivElement>(null);
+  // The shell is named after its tab: a new tab renames the document.
+  useEffect(() => {
+    const layer = tabPage.current?.closest<HTMLElement>('[data-route]');
+    if (layer) nameDocumentAfter(layer);
+  }, [index]);
   return (
     <PageFrame screen="home_one_container" bottomBar={<CustomBottomBar />}>
       <div
+        ref={tabPage}
         key={index}
         data-tab-page={index}
         style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}

@@ -214,7 +214,13 @@ function Section({ section }: { section: SectionEntry }) {
           padding: insetsToCss(getPadding({ left: 20, right: 20 })),
         }}
       >
-        <AppText text={title} oneLine style={{ ...section.titleStyle(), minWidth: 0 }} />
+        <AppText
+          role="heading"
+          aria-level={2}
+          text={title}
+          oneLine
+          style={{ ...section.titleStyle(), minWidth: 0 }}
+        />
         <AppText
           text={tr('lbl_view_all')}
           oneLine

@@ -14,6 +14,7 @@ import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/custom_button';
 import { CheckboxFontStyle, CustomCheckbox } from '../../widgets/custom_checkbox';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { autofill } from '../../widgets/outlined_text_field';
 import { AccountFormFrame, OtherFormLine } from '../../widgets/account_form/account_form_frame';
 import { FloatingPasswordField, SampleEmailField } from '../../widgets/account_form/form_fields';
 import { formLetterSpacing } from '../../widgets/account_form/form_text';
@@ -86,7 +87,11 @@ export function LoginFillScreen({ formKey }: { formKey: FormKey }) {
         }}
       />
       <SampleEmailField controller={controller.emailController} top={39} />
-      <FloatingPasswordField state={controller} hintText={tr('lbl')} />
+      <FloatingPasswordField
+        state={controller}
+        purpose={autofill.currentPassword}
+        hintText={tr('lbl')}
+      />
       <div
         style={{
           display: 'flex',

@@ -15,7 +15,7 @@ import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { TextInputType } from '../../widgets/outlined_text_field';
+import { autofill, TextInputType } from '../../widgets/outlined_text_field';
 import { TapArea } from '../../widgets/tap_area';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_actions';
 import { LoginController } from './controller/login_controller';
@@ -98,10 +98,11 @@ export function LoginScreen({ formKey }: { formKey: FormKey }) {
         hintKey="lbl_email_address"
         top={40}
         type={TextInputType.emailAddress}
+        autofill={autofill.email}
         suffix={<EmptySuffix />}
         validator={emailFieldValidator}
       />
-      <OutlinedPasswordField state={controller} />
+      <OutlinedPasswordField state={controller} purpose={autofill.currentPassword} />
       <div
         style={{
           display: 'flex',

@@ -68,11 +68,15 @@ describe('onboarding pager', () => {
   it('reads Next on the first two pages and Get started on the last, page by page', () => {
     expect(pager().getByRole('button', { name: 'Next' })).toBeInTheDocument();
     expect(activeDot()).toBe(0);
+    // The dots say the page as a status, which a screen reader tells of when Next moves on.
+    const dots = pager().getByRole('status');
+    expect(dots).toHaveTextContent('page 1 of 3');
 
     fireEvent.click(pager().getByRole('button', { name: 'Next' }));
     expect(pager().getByText('Various AI assistants to help you more')).toBeInTheDocument();
     expect(pager().getByRole('button', { name: 'Next' })).toBeInTheDocument();
     expect(activeDot()).toBe(1);
+    expect(dots).toHaveTextContent('page 2 of 3');
 
     fireEvent.click(pager().getByRole('button', { name: 'Next' }));
     // The jump is immediate: the third page sits exactly in place, with its dot active.
@@ -80,6 +84,7 @@ describe('onboarding pager', () => {
       routeLayer('/onboarding_screen').querySelector<HTMLElement>('[data-page-index="2"]');
     expect(third?.style.transform).toBe('translateX(0%)');
     expect(activeDot()).toBe(2);
+    expect(dots).toHaveTextContent('page 3 of 3');
     expect(pager().getByRole('button', { name: 'Get started' })).toBeInTheDocument();
     expect(stackNames()).toEqual(['/onboarding_screen']);
   });

@@ -9,7 +9,7 @@ import {
   TextFormFieldPadding,
   TextFormFieldVariant,
 } from '../../widgets/custom_text_form_field';
-import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
+import { autofill, TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_actions';
 import { PasswordEye } from '../../widgets/account_form/password_eye';
 import { PasswordStepView } from '../../widgets/password_step_view';
@@ -26,18 +26,24 @@ const PasswordField = observer(function PasswordField({
   which: HiddenFlag;
 }) {
   const isNew = which === 'newPasswordHidden';
+  const label = tr(isNew ? 'lbl_new_password' : 'msg_confirm_password');
   return (
     <CustomTextFormField
       controller={isNew ? controller.newPasswordController : controller.confirmPasswordController}
-      hintText={tr(isNew ? 'lbl_new_password' : 'msg_confirm_password')}
+      hintText={label}
       margin={getMargin({ top: isNew ? 40 : 24 })}
       variant={TextFormFieldVariant.OutlineGray30001}
       padding={TextFormFieldPadding.PaddingT17_1}
       textInputType={TextInputType.visiblePassword}
+      autofill={isNew ? autofill.newPassword : autofill.confirmNewPassword}
       textInputAction={isNew ? TextInputAction.next : TextInputAction.done}
       isObscureText={controller[which]}
       suffix={
-        <PasswordEye shown={!controller[which]} onTap={() => controller.toggleHidden(which)} />
+        <PasswordEye
+          shown={!controller[which]}
+          field={label}
+          onTap={() => controller.toggleHidden(which)}
+        />
       }
       suffixConstraints={{ maxHeight: getVerticalSize(56) }}
       validator={passwordFieldValidator}

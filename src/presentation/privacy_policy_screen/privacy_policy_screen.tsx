@@ -35,6 +35,8 @@ export function PrivacyPolicyScreen() {
           heading ? (
             <AppText
               key={key}
+              role="heading"
+              aria-level={2}
               text={tr(key)}
               oneLine
               style={{

@@ -67,9 +67,10 @@ describe('password reset path', () => {
       shownText(textField(otp, 'New password')),
       shownText(textField(otp, 'Confirm password')),
     ]).toEqual(['**', '**']);
-    const [newEye, confirmEye] = within(routeLayer(otp)).getAllByRole('button', {
-      name: 'Show password',
-    });
+    // Each eye is named after its field, its visible text first.
+    const [newEye, confirmEye] = ['New password', 'Confirm password'].map((field) =>
+      within(routeLayer(otp)).getByRole('button', { name: `Show password ${field}` }),
+    );
     fireEvent.click(newEye);
     expect([
       shownText(textField(otp, 'New password')),
@@ -101,7 +102,9 @@ describe('password reset path', () => {
   it('shows empty, hidden fields again after the back arrow and Continue', async () => {
     await toNewPassword();
     await userEvent.setup().type(textField(otp, 'New password'), 'typed');
-    fireEvent.click(within(routeLayer(otp)).getAllByRole('button', { name: 'Show password' })[0]);
+    fireEvent.click(
+      within(routeLayer(otp)).getByRole('button', { name: 'Show password New password' }),
+    );
     tapPicture(otp, 'img_arrowleft.svg');
     app.endFrame();
     expect(stackNames()).toEqual(['/login_screen', reset]);

@@ -4,7 +4,7 @@ import type { FormKey } from '../../platform/framework/form';
 import { useController } from '../../platform/framework/route_context';
 import { tr } from '../../platform/framework/translations';
 import { CustomTextFormField, TextFormFieldVariant } from '../../widgets/custom_text_form_field';
-import { TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
+import { autofill, TextInputAction, TextInputType } from '../../widgets/outlined_text_field';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_actions';
 import { ResetPasswordController } from './controller/reset_password_controller';
 import { PasswordStepView } from '../../widgets/password_step_view';
@@ -25,6 +25,7 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
           margin={getMargin({ top: 40 })}
           variant={TextFormFieldVariant.OutlineGray30001}
           textInputType={TextInputType.emailAddress}
+          autofill={autofill.email}
           textInputAction={TextInputAction.done}
           validator={emailFieldValidator}
         />

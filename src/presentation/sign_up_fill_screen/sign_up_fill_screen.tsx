@@ -26,6 +26,7 @@ import {
   IconButtonShape,
 } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { autofill } from '../../widgets/outlined_text_field';
 import { AccountFormFrame, OtherFormLine } from '../../widgets/account_form/account_form_frame';
 import { FloatingPasswordField, SampleEmailField } from '../../widgets/account_form/form_fields';
 import { formLetterSpacing, toggleLabelStyle } from '../../widgets/account_form/form_text';
@@ -106,6 +107,7 @@ export function SignUpFillScreen({ formKey }: { formKey: FormKey }) {
         labelText={tr('lbl_first_name')}
         hintText={tr('lbl_elsbeth')}
         margin={getMargin({ top: 41 })}
+        autofill={autofill.firstName}
         autofocus
         focusNode={new FocusNode()}
         validator={textFieldValidator}
@@ -115,6 +117,7 @@ export function SignUpFillScreen({ formKey }: { formKey: FormKey }) {
         labelText={tr('lbl_last_name')}
         hintText={tr('lbl_quarrie')}
         margin={getMargin({ top: 15 })}
+        autofill={autofill.lastName}
         autofocus
         focusNode={new FocusNode()}
         validator={textFieldValidator}
@@ -122,6 +125,7 @@ export function SignUpFillScreen({ formKey }: { formKey: FormKey }) {
       <SampleEmailField controller={controller.emailController} top={15} />
       <FloatingPasswordField
         state={controller}
+        purpose={autofill.newPassword}
         hintText={tr('lbl_password')}
         padding={FloatingEditTextPadding.PaddingTB19}
         fontStyle={FloatingEditTextFontStyle.AirbnbCerealWLt15}

@@ -14,7 +14,7 @@ import { tr } from '../../platform/framework/translations';
 import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/custom_button';
-import { TextInputType } from '../../widgets/outlined_text_field';
+import { autofill, TextInputType } from '../../widgets/outlined_text_field';
 import { completeSignIn } from '../complete_sign_in';
 import { AccountFormFrame, OtherFormLine } from '../../widgets/account_form/account_form_frame';
 import {
@@ -85,6 +85,7 @@ export function SignUpScreen({ formKey }: { formKey: FormKey }) {
         hintKey="lbl_first_name"
         top={40}
         type={TextInputType.text}
+        autofill={autofill.firstName}
         suffix={<EmptySuffix />}
         validator={textFieldValidator}
       />
@@ -93,6 +94,7 @@ export function SignUpScreen({ formKey }: { formKey: FormKey }) {
         hintKey="lbl_last_name"
         top={24}
         type={TextInputType.text}
+        autofill={autofill.lastName}
         suffix={<EmptySuffix />}
         validator={textFieldValidator}
       />
@@ -101,10 +103,11 @@ export function SignUpScreen({ formKey }: { formKey: FormKey }) {
         hintKey="lbl_email_address"
         top={24}
         type={TextInputType.emailAddress}
+        autofill={autofill.email}
         suffix={<EmptySuffix />}
         validator={emailFieldValidator}
       />
-      <OutlinedPasswordField state={controller} />
+      <OutlinedPasswordField state={controller} purpose={autofill.newPassword} />
       <div
         style={{
           display: 'flex',

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { getHorizontalSize, getVerticalSize, size } from '../../core/utils/size_utils';
+import { screenName } from '../../platform/framework/document_title';
 import type { RouteParts } from '../../platform/framework/navigator';
 import { useController } from '../../platform/framework/route_context';
 import { tr } from '../../platform/framework/translations';
@@ -26,6 +27,8 @@ export function SpalashScreen() {
     <div
       ref={screen}
       data-screen="spalash"
+      // Named by the app's name: its heading is the slogan.
+      {...screenName('Verbexa')}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: black }}
     >
       <div

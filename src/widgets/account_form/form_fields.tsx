@@ -11,7 +11,13 @@ import {
   type FloatingEditTextPadding,
 } from '../custom_floating_edit_text';
 import { CustomTextFormField, TextFormFieldVariant } from '../custom_text_form_field';
-import { TextInputAction, TextInputType, type FieldValidator } from '../outlined_text_field';
+import {
+  autofill,
+  TextInputAction,
+  TextInputType,
+  type Autofill,
+  type FieldValidator,
+} from '../outlined_text_field';
 import { PasswordEye } from './password_eye';
 
 /** A form's password text and whether it is shown obscured. */
@@ -29,6 +35,7 @@ export function OutlinedFormField(props: {
   type: TextInputType;
   action?: TextInputAction;
   obscure?: boolean;
+  autofill: Autofill;
   suffix: ReactNode;
   validator: FieldValidator;
 }) {
@@ -41,6 +48,7 @@ export function OutlinedFormField(props: {
       textInputType={props.type}
       textInputAction={props.action}
       isObscureText={props.obscure}
+      autofill={props.autofill}
       suffix={props.suffix}
       suffixConstraints={{ maxHeight: getVerticalSize(56) }}
       validator={props.validator}
@@ -56,8 +64,11 @@ export function EmptySuffix() {
 /** The outlined password field, 24 below the field above; it observes `passwordHidden`. */
 export const OutlinedPasswordField = observer(function OutlinedPasswordField({
   state,
+  purpose,
 }: {
   state: PasswordState;
+  /** The sign-in form's password, or a new one. */
+  purpose: Autofill;
 }) {
   return (
     <OutlinedFormField
@@ -67,6 +78,7 @@ export const OutlinedPasswordField = observer(function OutlinedPasswordField({
       type={TextInputType.visiblePassword}
       action={TextInputAction.done}
       obscure={state.passwordHidden}
+      autofill={purpose}
       suffix={
         <PasswordEye shown={!state.passwordHidden} onTap={() => state.togglePasswordHidden()} />
       }
@@ -90,6 +102,7 @@ export function SampleEmailField({
       hintText={tr('msg_sample_email')}
       margin={getMargin({ top })}
       textInputType={TextInputType.emailAddress}
+      autofill={autofill.email}
       autofocus
       focusNode={new FocusNode()}
       validator={emailFieldValidator}
@@ -103,11 +116,14 @@ export function SampleEmailField({
  */
 export const FloatingPasswordField = observer(function FloatingPasswordField({
   state,
+  purpose,
   hintText,
   padding,
   fontStyle,
 }: {
   state: PasswordState;
+  /** The sign-in form's password, or a new one. */
+  purpose: Autofill;
   hintText: string;
   padding?: FloatingEditTextPadding;
   fontStyle?: FloatingEditTextFontStyle;
@@ -121,6 +137,7 @@ export const FloatingPasswordField = observer(function FloatingPasswordField({
       textInputType={TextInputType.visiblePassword}
       textInputAction={TextInputAction.done}
       isObscureText={state.passwordHidden}
+      autofill={purpose}
       padding={padding}
       fontStyle={fontStyle}
       autofocus

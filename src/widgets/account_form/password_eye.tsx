@@ -1,6 +1,7 @@
 import { getPadding, insetsToCss, type EdgeInsets } from '../../core/utils/size_utils';
 import { LimitBox, useBoxLimit } from '../box_limit';
 import { CustomImageView } from '../custom_image_view';
+import { nameInContext } from '../name_in_context';
 import { TapArea } from '../tap_area';
 
 /**
@@ -10,17 +11,21 @@ import { TapArea } from '../tap_area';
 export function PasswordEye({
   onTap,
   shown,
+  field,
   padding = getPadding({ all: 16 }),
 }: {
   onTap: () => void;
   /** Whether the password is shown. */
   shown: boolean;
+  /** The field's label, which names the eye apart where a screen has two of them. */
+  field?: string;
   padding?: EdgeInsets;
 }) {
+  const label = 'Show password';
   return (
     <TapArea
       onTap={onTap}
-      label="Show password"
+      label={field === undefined ? label : nameInContext(label, field)}
       aria={{ 'aria-pressed': shown }}
       style={{ padding: insetsToCss(padding) }}
     >

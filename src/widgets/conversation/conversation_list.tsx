@@ -13,6 +13,7 @@ import { copyAnswer } from './answer_actions';
 import type { AnswerExtra, ConversationScreenRow } from './conversation_screen_row';
 import type { ChatModel } from './chat_model';
 import { KeepFocus } from './keep_focus';
+import { SenderName } from './sender_name';
 
 /** The write-code answer's caption and picture of code, under the answer's text. */
 function PhpCodePicture() {
@@ -111,7 +112,8 @@ function MessageItem({ message, screen }: { message: ChatModel; screen: Conversa
     marginRight: mine ? 0 : getHorizontalSize(80),
   };
   return (
-    <div data-message={mine ? 'user' : 'answer'} style={item}>
+    <div role="listitem" data-message={mine ? 'user' : 'answer'} style={item}>
+      <SenderName sender={message.sender} />
       <Bubble message={message} extra={screen.answerExtra} />
       {mine ? null : <AnswerActions answer={message} share={screen.share} />}
     </div>
@@ -144,7 +146,7 @@ export function ConversationList({
         paddingRight: getHorizontalSize(20),
       }}
     >
-      <div>
+      <div role="list">
         {messages.map((message, index) => (
           <MessageItem key={index} message={message} screen={screen} />
         ))}

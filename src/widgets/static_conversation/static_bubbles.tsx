@@ -25,6 +25,7 @@ import {
   TextFormFieldVariant,
 } from '../custom_text_form_field';
 import type { FieldValidator, TextInputType } from '../outlined_text_field';
+import { SenderName } from '../conversation/sender_name';
 import { useOwnFocusNode } from './static_frame';
 
 /** A box of the static bubbles, in design pixels: its width (its content's when absent), margin and inner spacing. */
@@ -51,6 +52,7 @@ export function QuestionBubble({ box, children }: { box: BoxSpec; children: Reac
       data-bubble="question"
       style={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'stretch' }}
     >
+      <SenderName sender={1} />
       <div
         style={{
           ...boxStyle(box),
@@ -90,6 +92,7 @@ export function AnswerBubble({
         ...BorderRadiusStyle.customBorderTL20,
       }}
     >
+      <SenderName sender={0} />
       {children}
     </div>
   );
@@ -179,6 +182,7 @@ export function QuestionField({
   const focusNode = useOwnFocusNode();
   return (
     <div data-question-field="" style={{ alignSelf: 'stretch' }}>
+      <SenderName sender={1} />
       <CustomTextFormField
         controller={controller}
         hintText={tr(hintKey)}
@@ -244,6 +248,7 @@ export function UserMessageButton({
 }) {
   return (
     <div data-user-message="" style={alignRight ? { alignSelf: 'stretch' } : undefined}>
+      <SenderName sender={1} />
       <CustomButton
         text={tr(textKey)}
         width={getHorizontalSize(231)}

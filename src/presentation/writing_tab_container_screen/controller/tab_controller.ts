@@ -8,11 +8,14 @@ export class TabController {
   index: number;
   /** The tab view's pager. */
   readonly pageController: PageController;
+  /** The tab a tap selected, while the tab view slides to its page. */
+  private slidingTo: number | null;
 
   constructor(length: number, initialIndex = 0) {
     this.length = length;
     this.index = initialIndex;
     this.pageController = new PageController({ initialPage: initialIndex });
+    this.slidingTo = null;
     makeObservable(this, { index: observable, animateTo: action, pageChanged: action });
   }
 
@@ -20,10 +23,18 @@ export class TabController {
   animateTo(index: number): void {
     this.index = index;
     this.pageController.animateToPage(index);
+    this.slidingTo = this.pageController.isSettling ? index : null;
   }
 
-  /** The tab view reports the page on screen, after a swipe or during a slide. */
+  /**
+   * The tab view reports the page on screen, after a swipe or during a slide. The pages a
+   * slide to a tapped tab passes on its way leave that tab selected.
+   */
   pageChanged(index: number): void {
+    const passing =
+      this.slidingTo !== null && index !== this.slidingTo && this.pageController.isSettling;
+    if (passing) return;
+    this.slidingTo = null;
     this.index = index;
   }
 }
