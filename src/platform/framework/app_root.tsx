@@ -11,6 +11,7 @@ import {
   zoomAfter,
   type LogicalSize,
 } from '../device/window_metrics';
+import { motionDuration } from '../device/reduced_motion';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
 import { RouteErrorBoundary, RouteLoadFailed } from './route_fallback';
 import { dialogDescriptionId, dialogTitleId, RouteContext } from './route_context';
@@ -134,12 +135,13 @@ function useHolderScrolls(frame: RefObject<HTMLElement | null>, scrolls: boolean
   }, [frame, scrolls]);
 }
 
-/** A dialog fades in over 150 ms. */
+/** A dialog fades in over 150 ms; at once while less motion is asked for. */
 function useFadeIn(ref: RefObject<HTMLElement | null>, enabled: boolean): void {
   useEffect(() => {
     const element = ref.current;
-    if (!enabled || !element || typeof element.animate !== 'function') return;
-    element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 150, easing: 'ease-out' });
+    const duration = motionDuration(150);
+    if (!enabled || !element || duration <= 0 || typeof element.animate !== 'function') return;
+    element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'ease-out' });
   }, [ref, enabled]);
 }
 
