@@ -6,6 +6,7 @@ import {
   viewportFor,
   windowMetrics,
   zoomAfter,
+  zoomFromWindowSizes,
 } from './window_metrics';
 
 describe("the browser's safe-area insets", () => {
@@ -149,18 +150,19 @@ describe('a zoomed window', () => {
       fit: { scale: 800 / 852, left: (640 - 414 * (800 / 852)) / 2, top: 0 },
     },
     {
-      title: 'at 50 %: half the size on the screen, centred',
+      // Zoomed out, or back at 100 % from a zoom at open the browser did not tell.
+      title: 'at 50 %: the window’s fit, never smaller',
       window: { width: 828, height: 1704 },
       zoom: 0.5,
-      fit: { scale: 1, left: 207, top: 426 },
+      fit: { scale: 2, left: 0, top: 0 },
     },
   ])('$title', ({ window, zoom, fit }) => {
     const got = fitFrame(layout, window, zoom);
     expect(got.scale).toBeCloseTo(fit.scale, 10);
     expect(got.left).toBeCloseTo(fit.left, 10);
     expect(got.top).toBeCloseTo(fit.top, 10);
-    // On the screen, the frame is `zoom` times the size a plain fit draws it at.
-    expect(got.scale / fitFrame(layout, window).scale).toBeCloseTo(zoom, 10);
+    // On the screen, the frame is `zoom` times the size a plain fit draws it at, or that size.
+    expect(got.scale / fitFrame(layout, window).scale).toBeCloseTo(Math.max(1, zoom), 10);
     expect(overflowsWindow(layout, window, got)).toBe(zoom > 1);
   });
 
@@ -218,5 +220,68 @@ describe('the zoom told from a resize', () => {
       zooms.push(zoom);
     }
     expect(zooms).toEqual([1.25, 2, 2, 1]);
+  });
+});
+
+describe('the zoom a page is opened at', () => {
+  const inner = (width: number, height: number) => ({ innerWidth: width, innerHeight: height });
+  it.each([
+    {
+      title: 'a phone at 100 %',
+      sizes: { ...inner(414, 852), outerWidth: 414, outerHeight: 852 },
+      zoom: 1,
+    },
+    {
+      title: 'a phone at 200 %',
+      sizes: { ...inner(207, 426), outerWidth: 414, outerHeight: 852 },
+      zoom: 2,
+    },
+    {
+      title: 'a desktop window at 400 %, its bars above the page',
+      sizes: { ...inner(320, 178), outerWidth: 1280, outerHeight: 800 },
+      zoom: 4,
+    },
+    {
+      title: 'a desktop window at 110 %, the page rounded to whole pixels',
+      sizes: { ...inner(1164, 648), outerWidth: 1280, outerHeight: 800 },
+      zoom: 1.1,
+    },
+    {
+      title: 'at 200 %, borders counted in the outer width',
+      sizes: { ...inner(640, 356), outerWidth: 1296, outerHeight: 808 },
+      zoom: 2,
+    },
+    {
+      title: 'at 67 %',
+      sizes: { ...inner(1920, 1070), outerWidth: 1280, outerHeight: 800 },
+      zoom: 2 / 3,
+    },
+    {
+      title: 'a side panel narrowing the page to half',
+      sizes: { ...inner(640, 713), outerWidth: 1280, outerHeight: 800 },
+      zoom: 1,
+    },
+    {
+      title: 'a side panel narrowing the page by a quarter',
+      sizes: { ...inner(960, 713), outerWidth: 1280, outerHeight: 800 },
+      zoom: 1,
+    },
+    {
+      title: 'a window kept wider than an emulated page',
+      sizes: { ...inner(414, 852), outerWidth: 500, outerHeight: 939 },
+      zoom: 1,
+    },
+    {
+      title: 'a browser that gives the outer size in CSS pixels too',
+      sizes: { ...inner(640, 356), outerWidth: 640, outerHeight: 400 },
+      zoom: 1,
+    },
+    {
+      title: 'no sizes yet',
+      sizes: { ...inner(0, 0), outerWidth: 0, outerHeight: 0 },
+      zoom: 1,
+    },
+  ])('$title: $zoom', ({ sizes, zoom }) => {
+    expect(zoomFromWindowSizes(sizes)).toBeCloseTo(zoom, 10);
   });
 });
