@@ -26,6 +26,16 @@ async function recordAnimations(page: Page): Promise<void> {
 
 const fadeIn = [{ opacity: 0 }, { opacity: 1 }];
 
+/** Opens sign-in, recording the animations, and presses Login, which opens its dialog. */
+async function pressLoginForItsDialog(page: Page): Promise<void> {
+  await recordAnimations(page);
+  await openApp(page, { intro: false, login: true });
+  const login = visibleRoute(page, '/login_screen');
+  await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 10_000 });
+  await login.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('dialog', { name: 'Login successful!' })).toBeVisible();
+}
+
 /**
  * How many times each of `elements` is drawn somewhere new across while `act` runs and the
  * move it starts settles: a slide takes a frame each step, a move at once one change.
@@ -73,12 +83,7 @@ test.describe('with less motion asked for', () => {
   test('a dialog shows at once and the ink fades where it is pressed, without spreading', async ({
     page,
   }) => {
-    await recordAnimations(page);
-    await openApp(page, { intro: false, login: true });
-    const login = visibleRoute(page, '/login_screen');
-    await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 10_000 });
-    await login.getByRole('button', { name: 'Login' }).click();
-    await expect(page.getByRole('dialog', { name: 'Login successful!' })).toBeVisible();
+    await pressLoginForItsDialog(page);
     await expectAccessible(page);
 
     const animations = await page.evaluate(() => window.__animations ?? []);
@@ -158,12 +163,7 @@ test('without less motion asked for, the dialog fades in and the ink spreads as 
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: 'no-preference' });
-  await recordAnimations(page);
-  await openApp(page, { intro: false, login: true });
-  const login = visibleRoute(page, '/login_screen');
-  await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 10_000 });
-  await login.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('dialog', { name: 'Login successful!' })).toBeVisible();
+  await pressLoginForItsDialog(page);
   const animations = await page.evaluate(() => window.__animations ?? []);
   expect(animations).toContainEqual({ keyframes: fadeIn, duration: 150 });
   expect(animations).toContainEqual({

@@ -250,6 +250,23 @@ async function scrollRoom(page: Page) {
 
 const noScroll = { page: { down: 0, across: 0 }, holder: { down: 0, across: 0 } };
 
+/**
+ * Sets the zoom the page is shown at, as a browser zoom does: the design's window keeps its
+ * size on the screen, with `zoom` times fewer CSS pixels, each `zoom` times as many device
+ * pixels.
+ */
+async function browserZoom(page: Page, isMobile: boolean) {
+  const ratio = await page.evaluate(() => devicePixelRatio);
+  const cdp = await page.context().newCDPSession(page);
+  return (zoom: number) =>
+    cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: portrait.width / zoom,
+      height: portrait.height / zoom,
+      deviceScaleFactor: ratio * zoom,
+      mobile: isMobile,
+    });
+}
+
 test.describe('a zoomed page', () => {
   const home = '/home_one_container_screen';
 
@@ -295,29 +312,17 @@ test.describe('a zoomed page', () => {
   }) => {
     const { bar, label } = await openShell(page);
     const before = await heightOnScreen(label);
-    const ratio = await page.evaluate(() => devicePixelRatio);
     expect(await scrollRoom(page)).toEqual(noScroll);
 
-    // As the browser zooms: the window keeps its size on the screen, half as many CSS pixels.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setDeviceMetricsOverride', {
-      width: 207,
-      height: 426,
-      deviceScaleFactor: ratio * 2,
-      mobile: isMobile,
-    });
+    const zoomTo = await browserZoom(page, isMobile);
+    await zoomTo(2);
     await page.waitForFunction(() => innerWidth === 207);
     await expect.poll(async () => (await heightOnScreen(label)) / before).toBeCloseTo(2, 1);
     expect((await scrollRoom(page)).holder.down).toBeGreaterThan(400);
     await scrollToBar(page, bar);
 
     // Back at 100 %, the frame fits the window again and the page does not scroll.
-    await cdp.send('Emulation.setDeviceMetricsOverride', {
-      width: 414,
-      height: 852,
-      deviceScaleFactor: ratio,
-      mobile: isMobile,
-    });
+    await zoomTo(1);
     await expect.poll(async () => (await heightOnScreen(label)) / before).toBeCloseTo(1, 2);
     expect(await scrollRoom(page)).toEqual(noScroll);
     expect(await frameBox(page)).toEqual({ x: 0, y: 0, ...portrait });
@@ -345,15 +350,9 @@ test.describe('a zoomed page', () => {
         }, opening.bars);
         const { label } = await openShell(page);
         const before = await heightOnScreen(label);
-        const ratio = await page.evaluate(() => devicePixelRatio);
 
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Emulation.setDeviceMetricsOverride', {
-          width: 207,
-          height: 426,
-          deviceScaleFactor: ratio * 2,
-          mobile: isMobile,
-        });
+        const zoomTo = await browserZoom(page, isMobile);
+        await zoomTo(2);
         await page.reload();
         await page.waitForFunction(
           () => (window.__verbexa?.stack() ?? ['/initialRoute'])[0] !== '/initialRoute',
@@ -373,12 +372,7 @@ test.describe('a zoomed page', () => {
         await scrollToBar(page, bar);
 
         // Back at 100 %, the frame fills the window's fit and the page does not scroll.
-        await cdp.send('Emulation.setDeviceMetricsOverride', {
-          width: 414,
-          height: 852,
-          deviceScaleFactor: ratio,
-          mobile: isMobile,
-        });
+        await zoomTo(1);
         await expect
           .poll(async () => (await heightOnScreen(zoomedLabel)) / before)
           .toBeCloseTo(1, 2);
@@ -397,24 +391,13 @@ test.describe('a zoomed page', () => {
       Object.defineProperty(window, 'outerWidth', { get: () => innerWidth });
       Object.defineProperty(window, 'outerHeight', { get: () => innerHeight });
     });
-    const ratio = await page.evaluate(() => devicePixelRatio);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setDeviceMetricsOverride', {
-      width: 207,
-      height: 426,
-      deviceScaleFactor: ratio * 2,
-      mobile: isMobile,
-    });
+    const zoomTo = await browserZoom(page, isMobile);
+    await zoomTo(2);
     const { label } = await openShell(page);
     expect(await frameBox(page)).toEqual({ x: 0, y: 0, width: 207, height: 426 });
     const before = await heightOnScreen(label);
 
-    await cdp.send('Emulation.setDeviceMetricsOverride', {
-      width: 414,
-      height: 852,
-      deviceScaleFactor: ratio,
-      mobile: isMobile,
-    });
+    await zoomTo(1);
     await expect.poll(async () => (await frameBox(page)).width).toBeCloseTo(414, 0);
     expect(await frameBox(page)).toEqual({ x: 0, y: 0, ...portrait });
     expect(await heightOnScreen(label)).toBeCloseTo(before, 0);

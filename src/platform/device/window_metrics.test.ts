@@ -224,64 +224,22 @@ describe('the zoom told from a resize', () => {
 });
 
 describe('the zoom a page is opened at', () => {
-  const inner = (width: number, height: number) => ({ innerWidth: width, innerHeight: height });
   it.each([
-    {
-      title: 'a phone at 100 %',
-      sizes: { ...inner(414, 852), outerWidth: 414, outerHeight: 852 },
-      zoom: 1,
-    },
-    {
-      title: 'a phone at 200 %',
-      sizes: { ...inner(207, 426), outerWidth: 414, outerHeight: 852 },
-      zoom: 2,
-    },
-    {
-      title: 'a desktop window at 400 %, its bars above the page',
-      sizes: { ...inner(320, 178), outerWidth: 1280, outerHeight: 800 },
-      zoom: 4,
-    },
-    {
-      title: 'a desktop window at 110 %, the page rounded to whole pixels',
-      sizes: { ...inner(1164, 648), outerWidth: 1280, outerHeight: 800 },
-      zoom: 1.1,
-    },
-    {
-      title: 'at 200 %, borders counted in the outer width',
-      sizes: { ...inner(640, 356), outerWidth: 1296, outerHeight: 808 },
-      zoom: 2,
-    },
-    {
-      title: 'at 67 %',
-      sizes: { ...inner(1920, 1070), outerWidth: 1280, outerHeight: 800 },
-      zoom: 2 / 3,
-    },
-    {
-      title: 'a side panel narrowing the page to half',
-      sizes: { ...inner(640, 713), outerWidth: 1280, outerHeight: 800 },
-      zoom: 1,
-    },
-    {
-      title: 'a side panel narrowing the page by a quarter',
-      sizes: { ...inner(960, 713), outerWidth: 1280, outerHeight: 800 },
-      zoom: 1,
-    },
-    {
-      title: 'a window kept wider than an emulated page',
-      sizes: { ...inner(414, 852), outerWidth: 500, outerHeight: 939 },
-      zoom: 1,
-    },
-    {
-      title: 'a browser that gives the outer size in CSS pixels too',
-      sizes: { ...inner(640, 356), outerWidth: 640, outerHeight: 400 },
-      zoom: 1,
-    },
-    {
-      title: 'no sizes yet',
-      sizes: { ...inner(0, 0), outerWidth: 0, outerHeight: 0 },
-      zoom: 1,
-    },
-  ])('$title: $zoom', ({ sizes, zoom }) => {
+    { title: 'phone, 100 %', inner: [414, 852], outer: [414, 852], zoom: 1 },
+    { title: 'phone, 200 %', inner: [207, 426], outer: [414, 852], zoom: 2 },
+    { title: 'desktop, 400 %, bars above', inner: [320, 178], outer: [1280, 800], zoom: 4 },
+    { title: 'desktop, 110 %, rounded', inner: [1164, 648], outer: [1280, 800], zoom: 1.1 },
+    { title: '200 %, borders in the outer', inner: [640, 356], outer: [1296, 808], zoom: 2 },
+    { title: '67 %', inner: [1920, 1070], outer: [1280, 800], zoom: 2 / 3 },
+    { title: 'side panel of half', inner: [640, 713], outer: [1280, 800], zoom: 1 },
+    { title: 'side panel of a quarter', inner: [960, 713], outer: [1280, 800], zoom: 1 },
+    { title: 'window wider than emulated page', inner: [414, 852], outer: [500, 939], zoom: 1 },
+    { title: 'outer in CSS pixels too', inner: [640, 356], outer: [640, 400], zoom: 1 },
+    { title: 'no sizes yet', inner: [0, 0], outer: [0, 0], zoom: 1 },
+  ])('$title: inside $inner, outside $outer, zoom $zoom', ({ inner, outer, zoom }) => {
+    const [innerWidth, innerHeight] = inner;
+    const [outerWidth, outerHeight] = outer;
+    const sizes = { innerWidth, innerHeight, outerWidth, outerHeight };
     expect(zoomFromWindowSizes(sizes)).toBeCloseTo(zoom, 10);
   });
 });

@@ -130,7 +130,7 @@ const windowBorders = 16;
  * offers, is the zoom. The outer height holds the browser's bars besides the page, so it is
  * at least the inner height times that zoom; a side panel or docked tools narrow the page
  * without a zoom and fail that. 1 where the sizes tell no zoom, as where the browser gives
- * the outer size in CSS pixels too (Firefox) or a mobile browser's outer size is the page's.
+ * the outer size in CSS pixels too or a mobile browser's outer size is the page's.
  */
 export function zoomFromWindowSizes(sizes: WindowSizes): number {
   const { innerWidth, innerHeight, outerWidth, outerHeight } = sizes;
