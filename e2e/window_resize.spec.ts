@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
+  expectAccessible,
   holdPointerStill,
   nav,
   nextFrames,
@@ -249,6 +250,23 @@ async function scrollRoom(page: Page) {
 
 const noScroll = { page: { down: 0, across: 0 }, holder: { down: 0, across: 0 } };
 
+/**
+ * Sets the zoom the page is shown at, as a browser zoom does: the design's window keeps its
+ * size on the screen, with `zoom` times fewer CSS pixels, each `zoom` times as many device
+ * pixels.
+ */
+async function browserZoom(page: Page, isMobile: boolean) {
+  const ratio = await page.evaluate(() => devicePixelRatio);
+  const cdp = await page.context().newCDPSession(page);
+  return (zoom: number) =>
+    cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: portrait.width / zoom,
+      height: portrait.height / zoom,
+      deviceScaleFactor: ratio * zoom,
+      mobile: isMobile,
+    });
+}
+
 test.describe('a zoomed page', () => {
   const home = '/home_one_container_screen';
 
@@ -294,32 +312,96 @@ test.describe('a zoomed page', () => {
   }) => {
     const { bar, label } = await openShell(page);
     const before = await heightOnScreen(label);
-    const ratio = await page.evaluate(() => devicePixelRatio);
     expect(await scrollRoom(page)).toEqual(noScroll);
 
-    // As the browser zooms: the window keeps its size on the screen, half as many CSS pixels.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setDeviceMetricsOverride', {
-      width: 207,
-      height: 426,
-      deviceScaleFactor: ratio * 2,
-      mobile: isMobile,
-    });
+    const zoomTo = await browserZoom(page, isMobile);
+    await zoomTo(2);
     await page.waitForFunction(() => innerWidth === 207);
     await expect.poll(async () => (await heightOnScreen(label)) / before).toBeCloseTo(2, 1);
     expect((await scrollRoom(page)).holder.down).toBeGreaterThan(400);
     await scrollToBar(page, bar);
 
     // Back at 100 %, the frame fits the window again and the page does not scroll.
-    await cdp.send('Emulation.setDeviceMetricsOverride', {
-      width: 414,
-      height: 852,
-      deviceScaleFactor: ratio,
-      mobile: isMobile,
-    });
+    await zoomTo(1);
     await expect.poll(async () => (await heightOnScreen(label)) / before).toBeCloseTo(1, 2);
     expect(await scrollRoom(page)).toEqual(noScroll);
     expect(await frameBox(page)).toEqual({ x: 0, y: 0, ...portrait });
+  });
+
+  // Headless Chromium has no browser zoom of its own to open at: the test shows the page what
+  // a browser opened at 200 % does. The page gets half as many CSS pixels, each twice as many
+  // device pixels (the device metrics), while the window's outer size, which the browser
+  // gives in screen pixels, stays (put in place before the app's code runs). On a phone the
+  // outer size is the page's; a desktop window's holds its bars above the page too.
+  const openings = [
+    { title: 'a phone', bars: 0, tag: [] },
+    { title: 'a desktop window', bars: 87, tag: ['@desktop'] },
+  ];
+  for (const opening of openings) {
+    test(
+      `${opening.title} opened at 200 % draws text twice as large, scrolls to the bottom bar, and at 100 % fills the window`,
+      { tag: opening.tag },
+      async ({ page, isMobile }) => {
+        await page.addInitScript((bars) => {
+          const screenWidth = 414;
+          const screenHeight = 852 + bars;
+          Object.defineProperty(window, 'outerWidth', { get: () => screenWidth });
+          Object.defineProperty(window, 'outerHeight', { get: () => screenHeight });
+        }, opening.bars);
+        const { label } = await openShell(page);
+        const before = await heightOnScreen(label);
+
+        const zoomTo = await browserZoom(page, isMobile);
+        await zoomTo(2);
+        await page.reload();
+        await page.waitForFunction(
+          () => (window.__verbexa?.stack() ?? ['/initialRoute'])[0] !== '/initialRoute',
+          undefined,
+          { timeout: 10_000 },
+        );
+        await nav.clearAndPush(page, home);
+        const bar = visibleRoute(page, home).locator('[data-bottom-bar]');
+        const zoomedLabel = bar.locator('[data-bar-item="Chat"]').getByText('Chat');
+        await expect(zoomedLabel).toBeVisible();
+        expect(await page.evaluate(() => innerWidth)).toBe(207);
+        // Laid out as at 100 %, drawn twice as large: the frame is twice the window.
+        expect((await heightOnScreen(zoomedLabel)) / before).toBeCloseTo(2, 1);
+        expect(await frameBox(page)).toEqual({ x: 0, y: 0, ...portrait });
+        expect((await scrollRoom(page)).holder.down).toBeGreaterThan(400);
+        await expectAccessible(page);
+        await scrollToBar(page, bar);
+
+        // Back at 100 %, the frame fills the window's fit and the page does not scroll.
+        await zoomTo(1);
+        await expect
+          .poll(async () => (await heightOnScreen(zoomedLabel)) / before)
+          .toBeCloseTo(1, 2);
+        expect(await scrollRoom(page)).toEqual(noScroll);
+        expect(await frameBox(page)).toEqual({ x: 0, y: 0, ...portrait });
+      },
+    );
+  }
+
+  test('opened at 200 % where the browser cannot tell, back at 100 % the frame still fills the window', async ({
+    page,
+    isMobile,
+  }) => {
+    // As a browser that gives the outer size in CSS pixels too: it always equals the inner.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'outerWidth', { get: () => innerWidth });
+      Object.defineProperty(window, 'outerHeight', { get: () => innerHeight });
+    });
+    const zoomTo = await browserZoom(page, isMobile);
+    await zoomTo(2);
+    const { label } = await openShell(page);
+    expect(await frameBox(page)).toEqual({ x: 0, y: 0, width: 207, height: 426 });
+    const before = await heightOnScreen(label);
+
+    await zoomTo(1);
+    await expect.poll(async () => (await frameBox(page)).width).toBeCloseTo(414, 0);
+    expect(await frameBox(page)).toEqual({ x: 0, y: 0, ...portrait });
+    expect(await heightOnScreen(label)).toBeCloseTo(before, 0);
+    expect(await scrollRoom(page)).toEqual(noScroll);
   });
 
   test('a user stylesheet’s html zoom of 2 draws twice as large, and the page scrolls', async ({

@@ -1,4 +1,5 @@
 import type { CSSProperties, HTMLAttributes } from 'react';
+import './app_text.css';
 
 /** Props of `AppText`: the text, its style, and the one-line and inline forms. */
 export interface AppTextProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'children'> {
@@ -33,11 +34,31 @@ const oneLineAsWritten: CSSProperties = {
   margin: 0,
 };
 
-/** Puts a text on screen exactly as written; every screen draws its texts through it. */
-export function AppText({ text, oneLine = false, inline = false, style, ...rest }: AppTextProps) {
+/**
+ * The class that sets a text in its own direction (see app_text.css), for the few texts drawn
+ * without `AppText`, such as a field's hint.
+ */
+export const ownDirection = 'own-direction';
+
+/**
+ * Puts a text on screen exactly as written, in its own direction; every screen draws its
+ * texts through it.
+ */
+export function AppText({
+  text,
+  oneLine = false,
+  inline = false,
+  style,
+  className,
+  ...rest
+}: AppTextProps) {
   const base = inline ? inlineAsWritten : oneLine ? oneLineAsWritten : asWritten;
   return (
-    <span {...rest} style={style ? { ...base, ...style } : base}>
+    <span
+      {...rest}
+      className={className ? `${ownDirection} ${className}` : ownDirection}
+      style={style ? { ...base, ...style } : base}
+    >
       {text}
     </span>
   );

@@ -193,7 +193,7 @@ describe('CustomCheckbox', () => {
       />,
     );
     expect(label('x').getAttribute('style')).toBe(plain);
-    expect(label('x').style.paddingLeft).toBe('8px');
+    expect(label('x').style.paddingInlineStart).toBe('8px');
   });
 });
 

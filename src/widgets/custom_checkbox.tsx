@@ -130,7 +130,7 @@ export function CustomCheckbox(props: CustomCheckboxProps) {
         </span>
         <AppText
           text={text}
-          style={{ ...setFontStyle(fontStyle), textAlign: 'center', paddingLeft: labelGap }}
+          style={{ ...setFontStyle(fontStyle), textAlign: 'center', paddingInlineStart: labelGap }}
         />
       </div>
     </TapArea>

@@ -281,7 +281,7 @@ describe('app bar', () => {
       />,
     );
     const area = screen.getByRole('button');
-    expect(area.firstElementChild?.getAttribute('style')).toContain('padding: 0px 0px 0px 40px');
+    expect(area.firstElementChild?.getAttribute('style')).toContain('padding-inline-start: 40px');
     fireEvent.click(area);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(container.querySelector('img')?.style.objectFit).toBe('contain');

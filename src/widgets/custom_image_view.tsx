@@ -7,6 +7,7 @@ import { ControlFrame, type Alignment } from './control_frame';
 import { pictureOwnSize } from './picture_sizes';
 import { pictureText } from './picture_texts';
 import { TapArea } from './tap_area';
+import './custom_image_view.css';
 
 /** How a picture fills its box. */
 export enum BoxFit {
@@ -65,6 +66,12 @@ export interface CustomImageViewProps {
 
 /** SVG pictures in more than one colour: not redrawn in the text colour under forced colours. */
 const severalColours = new Set(['assets/images/img_spalash.svg']);
+
+/** Pictures that point along the reading direction: mirrored in a right-to-left frame. */
+const readingDirection = new Set([
+  'assets/images/img_arrowleft.svg',
+  'assets/images/img_arrowright.svg',
+]);
 
 interface Picture {
   /** The asset path, as given. */
@@ -152,6 +159,7 @@ function PictureView({
       draggable={false}
       data-picture={picture.src}
       data-icon={icon ? '' : undefined}
+      data-reading-direction={!color && readingDirection.has(picture.path) ? '' : undefined}
       style={color ? { ...sized, visibility: 'hidden' } : sized}
       onError={() => setFailedSrc(picture.src)}
     />
@@ -161,6 +169,7 @@ function PictureView({
   return (
     <span
       data-tint={color.toCss()}
+      data-reading-direction={readingDirection.has(picture.path) ? '' : undefined}
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
       style={{

@@ -12,6 +12,7 @@ import type { TextStyle } from '../theme/app_style';
 import type { EdgeInsets } from '../core/utils/size_utils';
 import type { FocusNode } from '../platform/framework/focus_node';
 import type { TextEditingController } from '../platform/framework/text_editing_controller';
+import { ownDirection } from './app_text';
 import { LimitBox, type BoxLimit } from './box_limit';
 import { constraintsToCss, type BoxConstraints } from './control_frame';
 import { maskedInputStyle, ObscuringMask } from './obscuring_mask';
@@ -285,6 +286,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
         {labelText !== undefined ? (
           <span
             data-field-label={floated ? 'floated' : 'resting'}
+            className={ownDirection}
             style={{
               position: 'absolute',
               insetInlineStart: start,
@@ -305,6 +307,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
         {hintVisible ? (
           <span
             data-field-hint=""
+            className={ownDirection}
             aria-hidden="true"
             style={{
               position: 'absolute',

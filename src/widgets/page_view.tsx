@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { size } from '../core/utils/size_utils';
+import { motionDuration } from '../platform/device/reduced_motion';
 import { drawnScale } from '../platform/device/window_metrics';
 
 /** The display's frame ticker as the pager's settling animation sees it. */
@@ -78,16 +79,21 @@ export class PageController {
     this.moveTo(this.clampPage(page));
   }
 
-  /** Slides to `page` and stops there. */
+  /** Slides to `page` and stops there; moves there at once while less motion is asked for. */
   animateToPage(page: number, durationMs = settleMs): void {
     this.stop();
     const from = this.position;
     const to = this.clampPage(page);
     if (from === to) return;
+    const duration = motionDuration(durationMs);
+    if (duration <= 0) {
+      this.moveTo(to);
+      return;
+    }
     let start: number | null = null;
     const step = (time: number) => {
       start ??= time;
-      const t = Math.min(1, (time - start) / durationMs);
+      const t = Math.min(1, (time - start) / duration);
       this.moveTo(from + (to - from) * settle(t));
       if (t < 1) this.stopSettling = requestFrame(step);
       else this.stopSettling = null;

@@ -155,7 +155,7 @@ export function StaticHistoryCard({
           ...AppStyle.txtFootnote,
           flex: 'none',
           alignSelf: 'flex-end',
-          marginLeft: timeBelow ? 0 : getHorizontalSize(8),
+          marginInlineStart: timeBelow ? 0 : getHorizontalSize(8),
         }}
       />
     </div>

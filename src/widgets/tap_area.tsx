@@ -6,6 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { motionDuration } from '../platform/device/reduced_motion';
 import { drawnScale } from '../platform/device/window_metrics';
 
 /** Colour of the ink that spreads from the touch point. */
@@ -49,9 +50,11 @@ function spreadInk(layer: HTMLElement, clientX: number, clientY: number): void {
   layer.appendChild(ink);
   const remove = () => ink.remove();
   if (typeof ink.animate === 'function') {
+    // While less motion is asked for, the ink does not spread: it is there at once, and fades.
+    const spread = motionDuration(inkDuration) > 0;
     const animation = ink.animate(
       [
-        { transform: 'scale(0.1)', opacity: 1 },
+        { transform: `scale(${spread ? 0.1 : 1})`, opacity: 1 },
         { transform: 'scale(1)', opacity: 1, offset: 0.6 },
         { transform: 'scale(1)', opacity: 0 },
       ],

@@ -6,6 +6,7 @@ import {
   viewportFor,
   windowMetrics,
   zoomAfter,
+  zoomFromWindowSizes,
 } from './window_metrics';
 
 describe("the browser's safe-area insets", () => {
@@ -149,18 +150,19 @@ describe('a zoomed window', () => {
       fit: { scale: 800 / 852, left: (640 - 414 * (800 / 852)) / 2, top: 0 },
     },
     {
-      title: 'at 50 %: half the size on the screen, centred',
+      // Zoomed out, or back at 100 % from a zoom at open the browser did not tell.
+      title: 'at 50 %: the window’s fit, never smaller',
       window: { width: 828, height: 1704 },
       zoom: 0.5,
-      fit: { scale: 1, left: 207, top: 426 },
+      fit: { scale: 2, left: 0, top: 0 },
     },
   ])('$title', ({ window, zoom, fit }) => {
     const got = fitFrame(layout, window, zoom);
     expect(got.scale).toBeCloseTo(fit.scale, 10);
     expect(got.left).toBeCloseTo(fit.left, 10);
     expect(got.top).toBeCloseTo(fit.top, 10);
-    // On the screen, the frame is `zoom` times the size a plain fit draws it at.
-    expect(got.scale / fitFrame(layout, window).scale).toBeCloseTo(zoom, 10);
+    // On the screen, the frame is `zoom` times the size a plain fit draws it at, or that size.
+    expect(got.scale / fitFrame(layout, window).scale).toBeCloseTo(Math.max(1, zoom), 10);
     expect(overflowsWindow(layout, window, got)).toBe(zoom > 1);
   });
 
@@ -218,5 +220,26 @@ describe('the zoom told from a resize', () => {
       zooms.push(zoom);
     }
     expect(zooms).toEqual([1.25, 2, 2, 1]);
+  });
+});
+
+describe('the zoom a page is opened at', () => {
+  it.each([
+    { title: 'phone, 100 %', inner: [414, 852], outer: [414, 852], zoom: 1 },
+    { title: 'phone, 200 %', inner: [207, 426], outer: [414, 852], zoom: 2 },
+    { title: 'desktop, 400 %, bars above', inner: [320, 178], outer: [1280, 800], zoom: 4 },
+    { title: 'desktop, 110 %, rounded', inner: [1164, 648], outer: [1280, 800], zoom: 1.1 },
+    { title: '200 %, borders in the outer', inner: [640, 356], outer: [1296, 808], zoom: 2 },
+    { title: '67 %', inner: [1920, 1070], outer: [1280, 800], zoom: 2 / 3 },
+    { title: 'side panel of half', inner: [640, 713], outer: [1280, 800], zoom: 1 },
+    { title: 'side panel of a quarter', inner: [960, 713], outer: [1280, 800], zoom: 1 },
+    { title: 'window wider than emulated page', inner: [414, 852], outer: [500, 939], zoom: 1 },
+    { title: 'outer in CSS pixels too', inner: [640, 356], outer: [640, 400], zoom: 1 },
+    { title: 'no sizes yet', inner: [0, 0], outer: [0, 0], zoom: 1 },
+  ])('$title: inside $inner, outside $outer, zoom $zoom', ({ inner, outer, zoom }) => {
+    const [innerWidth, innerHeight] = inner;
+    const [outerWidth, outerHeight] = outer;
+    const sizes = { innerWidth, innerHeight, outerWidth, outerHeight };
+    expect(zoomFromWindowSizes(sizes)).toBeCloseTo(zoom, 10);
   });
 });

@@ -45,10 +45,14 @@ export interface FrameFit {
  * keeping its proportions, to the largest size that fits, and centred. In the window it was
  * laid out for, the scale is 1.
  *
- * `zoom` is the browser zoom the user has added since the layout was made. It shrinks the
+ * `zoom` is the browser zoom over the one the layout was made for: the zoom the app was
+ * opened at (the layout is made as at 100 %) and any the user added since. It shrinks the
  * window in CSS pixels, which is no change of shape: the frame is fitted to the window as it
  * would be without the zoom and so drawn `zoom` times larger than a plain fit. A side that
  * is then larger than the window starts at the window's edge, and the page scrolls to the rest.
+ * A zoom below 1 (out from where the layout was made, or back from a zoom the app was opened
+ * at that the browser did not tell) draws the plain fit: the frame, which cannot show more
+ * than its one layout, is never drawn smaller than the window holds it.
  */
 export function fitFrame(layout: LogicalSize, window: LogicalSize, zoom = 1): FrameFit {
   if (!(
@@ -60,9 +64,10 @@ export function fitFrame(layout: LogicalSize, window: LogicalSize, zoom = 1): Fr
   )) {
     return { scale: 1, left: 0, top: 0 };
   }
+  const enlarged = Math.max(1, zoom);
   const scale = Math.min(
-    (window.width * zoom) / layout.width,
-    (window.height * zoom) / layout.height,
+    (window.width * enlarged) / layout.width,
+    (window.height * enlarged) / layout.height,
   );
   return {
     scale,
@@ -82,6 +87,83 @@ export function overflowsWindow(layout: LogicalSize, window: LogicalSize, fit: F
 export function currentWindowSize(): LogicalSize {
   if (typeof window === 'undefined') return { width: 0, height: 0 };
   return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The window's sizes as the browser gives them: the page's inside and the window's outside. */
+export interface WindowSizes {
+  /** The page's size, in CSS pixels. */
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  /** The browser window's size, its bars included, in the screen's own (unzoomed) pixels. */
+  readonly outerWidth: number;
+  readonly outerHeight: number;
+}
+
+/** The zoom levels Chromium offers, on the desktop and on phones. */
+const browserZoomLevels = [
+  0.25,
+  1 / 3,
+  0.5,
+  2 / 3,
+  0.75,
+  0.8,
+  0.9,
+  1,
+  1.1,
+  1.25,
+  1.5,
+  1.75,
+  2,
+  2.5,
+  3,
+  4,
+  5,
+];
+
+/** Window borders some systems count in the outer width, in screen pixels. */
+const windowBorders = 16;
+
+/**
+ * The browser zoom a page is shown at, told from the window's sizes. Chromium gives the outer
+ * size in screen pixels, which a zoom leaves as they are, and the inner size in CSS pixels,
+ * which a zoom of 2 halves: their ratio across, snapped to the nearest level the browser
+ * offers, is the zoom. The outer height holds the browser's bars besides the page, so it is
+ * at least the inner height times that zoom; a side panel or docked tools narrow the page
+ * without a zoom and fail that. 1 where the sizes tell no zoom, as where the browser gives
+ * the outer size in CSS pixels too or a mobile browser's outer size is the page's.
+ */
+export function zoomFromWindowSizes(sizes: WindowSizes): number {
+  const { innerWidth, innerHeight, outerWidth, outerHeight } = sizes;
+  if (!(innerWidth > 0 && innerHeight > 0 && outerWidth > 0 && outerHeight > 0)) return 1;
+  const ratio = outerWidth / innerWidth;
+  const level = browserZoomLevels.reduce((best, next) =>
+    Math.abs(next - ratio) < Math.abs(best - ratio) ? next : best,
+  );
+  // The inner sizes are whole CSS pixels: each can be off by up to one, `level` on the screen.
+  const rounding = level + 1;
+  if (Math.abs(outerWidth - innerWidth * level) > rounding + windowBorders) return 1;
+  if (outerHeight < innerHeight * level - rounding) return 1;
+  return level;
+}
+
+let openingZoom: number | null = null;
+
+/**
+ * The browser zoom the app was opened (or reloaded) at, read at first use and kept for the
+ * run, as the first layout is: later zooms are told from resizes (`zoomAfter`).
+ */
+export function zoomAtOpen(): number {
+  if (openingZoom !== null) return openingZoom;
+  if (typeof window === 'undefined') return 1;
+  const zoom = zoomFromWindowSizes(window);
+  // Not kept before the page is laid out, as the layout's size is not.
+  if (window.innerWidth > 0 && window.innerHeight > 0) openingZoom = zoom;
+  return zoom;
+}
+
+/** Forgets the zoom read at open (tests only). */
+export function resetZoomAtOpenForTests(): void {
+  openingZoom = null;
 }
 
 /** The window's size in CSS pixels and how many device pixels one CSS pixel takes. */
@@ -199,8 +281,14 @@ function readSafeAreaInsets(): ViewInsets {
 }
 
 const browserMetrics: WindowMetrics = {
+  // As at 100 %: a zoom the app was opened at draws the frame larger, not the texts smaller.
   viewportSize() {
-    return viewportFor(currentWindowSize());
+    const zoom = zoomAtOpen();
+    const window = currentWindowSize();
+    return viewportFor({
+      width: Math.round(window.width * zoom),
+      height: Math.round(window.height * zoom),
+    });
   },
   viewPadding: readSafeAreaInsets,
 };

@@ -9,8 +9,10 @@ import {
   overflowsWindow,
   typingFocused,
   zoomAfter,
+  zoomAtOpen,
   type LogicalSize,
 } from '../device/window_metrics';
+import { motionDuration } from '../device/reduced_motion';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
 import { RouteErrorBoundary, RouteLoadFailed } from './route_fallback';
 import { dialogDescriptionId, dialogTitleId, RouteContext } from './route_context';
@@ -61,7 +63,7 @@ const dialogContentStyle: CSSProperties = {
 interface ShownWindow {
   /** The window's size in CSS pixels. */
   readonly size: LogicalSize;
-  /** The browser zoom added since start (1 for none). */
+  /** The browser zoom, as the app was opened at it and changed since (1 for none). */
   readonly zoom: number;
   /** The CSS zoom of the page the frame sits in (a user stylesheet's, say). */
   readonly cssZoom: number;
@@ -78,13 +80,14 @@ function sameSize(a: LogicalSize, b: LogicalSize): boolean {
 /**
  * The window the frame is fitted to. A keyboard that shrinks the page while a text field has
  * the focus leaves it be until the focus leaves the field; then it is the window as it is.
- * A browser zoom is told from a resize by the device pixel ratio, which changes with it.
+ * A browser zoom is told at open from the window's outer and inner sizes (`zoomAtOpen`), and
+ * afterwards from a resize by the device pixel ratio, which changes with it.
  */
 function useShownWindow(): ShownWindow {
-  const [shown, setShown] = useState(() => readShownWindow(1));
+  const [shown, setShown] = useState(() => readShownWindow(zoomAtOpen()));
   useEffect(() => {
     let reading = currentWindowReading();
-    let zoom = 1;
+    let zoom = zoomAtOpen();
     let pendingFrame = 0;
     const onResize = () => {
       const now = currentWindowReading();
@@ -134,12 +137,13 @@ function useHolderScrolls(frame: RefObject<HTMLElement | null>, scrolls: boolean
   }, [frame, scrolls]);
 }
 
-/** A dialog fades in over 150 ms. */
+/** A dialog fades in over 150 ms; at once while less motion is asked for. */
 function useFadeIn(ref: RefObject<HTMLElement | null>, enabled: boolean): void {
   useEffect(() => {
     const element = ref.current;
-    if (!enabled || !element || typeof element.animate !== 'function') return;
-    element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 150, easing: 'ease-out' });
+    const duration = motionDuration(150);
+    if (!enabled || !element || duration <= 0 || typeof element.animate !== 'function') return;
+    element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'ease-out' });
   }, [ref, enabled]);
 }
 

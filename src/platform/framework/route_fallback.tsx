@@ -13,7 +13,8 @@ const boxStyle: CSSProperties = {
   background: '#ffffff',
   color: '#000000',
   fontFamily: '"Roboto", sans-serif',
-  fontSize: 16,
+  // No design size sets this message: it follows the user's text size, as the page's does.
+  fontSize: '1rem',
   textAlign: 'center',
 };
 

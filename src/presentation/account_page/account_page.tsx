@@ -67,7 +67,7 @@ function RowCard({ row }: { row: AccountRow }) {
           ...(row.labelColor ? { color: row.labelColor.toCss() } : {}),
           flex: '1 1 auto',
           minWidth: 0,
-          marginLeft: getHorizontalSize(16),
+          marginInlineStart: getHorizontalSize(16),
         }}
       />
       {row.arrow ? (

@@ -117,7 +117,7 @@ export function LoginScreen({ formKey }: { formKey: FormKey }) {
           <RememberMe controller={controller} />
           <AppText
             text={rememberMeText}
-            style={{ ...toggleLabelStyle(), marginLeft: getHorizontalSize(10) }}
+            style={{ ...toggleLabelStyle(), marginInlineStart: getHorizontalSize(10) }}
           />
         </div>
         <TapArea

@@ -42,7 +42,7 @@ function AgreementText() {
         width: getHorizontalSize(297),
         minWidth: 0,
         textAlign: 'left',
-        marginLeft: getHorizontalSize(10),
+        marginInlineStart: getHorizontalSize(10),
         marginTop: getVerticalSize(3),
       }}
     >

@@ -125,7 +125,7 @@ export function SignUpScreen({ formKey }: { formKey: FormKey }) {
             ...formLetterSpacing(),
             flex: '1 1 0',
             minWidth: 0,
-            marginLeft: getHorizontalSize(10),
+            marginInlineStart: getHorizontalSize(10),
           }}
         />
       </div>

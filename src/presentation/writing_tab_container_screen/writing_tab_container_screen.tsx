@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { motionDuration } from '../../platform/device/reduced_motion';
 import type { ScreenPage } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { tr, type TranslationKey } from '../../platform/framework/translations';
@@ -83,7 +84,7 @@ const TabBar = observer(function TabBar({ tab }: { tab: TabController }) {
           backgroundColor: ColorConstant.black900.toCss(),
           border: `${getHorizontalSize(1)}px solid ${ColorConstant.black900.toCss()}`,
           borderRadius: getHorizontalSize(16),
-          transition: 'left 300ms ease-out',
+          transition: `left ${motionDuration(300)}ms ease-out`,
         }}
       />
       {tabs.map((entry, index) => {

@@ -69,13 +69,13 @@ export function OtherFormLine({
     >
       <AppText text={question} style={{ ...AppStyle.txtBodyGray600, ...formLetterSpacing() }} />
       {onTap ? (
-        <TapArea ripple={false} onTap={onTap} style={{ marginLeft: getHorizontalSize(8) }}>
+        <TapArea ripple={false} onTap={onTap} style={{ marginInlineStart: getHorizontalSize(8) }}>
           <AppText text={link} style={AppStyle.txtHeadline} />
         </TapArea>
       ) : (
         <AppText
           text={link}
-          style={{ ...AppStyle.txtHeadline, marginLeft: getHorizontalSize(8) }}
+          style={{ ...AppStyle.txtHeadline, marginInlineStart: getHorizontalSize(8) }}
         />
       )}
     </div>

@@ -1,4 +1,5 @@
-import { insetsToCss, type EdgeInsets } from '../../core/utils/size_utils';
+import type { CSSProperties } from 'react';
+import type { EdgeInsets } from '../../core/utils/size_utils';
 import { BoxFit, CustomImageView } from '../custom_image_view';
 import { TapArea } from '../tap_area';
 
@@ -14,6 +15,19 @@ export interface AppbarImageProps {
 }
 
 /**
+ * A bar picture's margin, as padding: its left is the start side (the side the leading slot
+ * lies on), its right the end, so the gaps keep their side of the picture in either direction.
+ */
+function readingSideMargin(margin: EdgeInsets): CSSProperties {
+  return {
+    paddingTop: margin.top,
+    paddingBottom: margin.bottom,
+    paddingInlineStart: margin.left,
+    paddingInlineEnd: margin.right,
+  };
+}
+
+/**
  * The tappable picture of an app bar's leading slot or actions: a tap anywhere on it, its
  * margin included, shows a ripple and runs `onTap` when one is given.
  */
@@ -24,7 +38,7 @@ export function AppbarImage({ height, width, svgPath, margin, onTap, label }: Ap
       label={onTap ? label : undefined}
       style={{ display: 'block', width: 'fit-content' }}
     >
-      <div style={{ padding: margin ? insetsToCss(margin) : undefined }}>
+      <div style={margin ? readingSideMargin(margin) : undefined}>
         <CustomImageView
           svgPath={svgPath}
           height={height}

@@ -85,7 +85,7 @@ function CapabilitiesPage() {
             style={{
               ...AppStyle.txtHeadline,
               minWidth: 0,
-              marginLeft: getHorizontalSize(10),
+              marginInlineStart: getHorizontalSize(10),
               textAlign: 'left',
             }}
           />

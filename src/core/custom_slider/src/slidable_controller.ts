@@ -1,3 +1,4 @@
+import { motionDuration } from '../../../platform/device/reduced_motion';
 import { AnimationController, easeCurve } from './animation_controller';
 import { frameClock, type FrameClock } from './frame_clock';
 import { ValueNotifier } from './value_notifier';
@@ -193,7 +194,7 @@ export class SlidableController {
   async openTo(ratio: number): Promise<void> {
     if (this.disposed || this.isClosing) return;
     if (this.animation.value === 0) this.ratio = 0.05 * signOf(ratio);
-    await this.animation.animateTo(Math.abs(ratio), slideDuration, easeCurve);
+    await this.animation.animateTo(Math.abs(ratio), motionDuration(slideDuration), easeCurve);
   }
 
   /**
@@ -212,7 +213,7 @@ export class SlidableController {
       return;
     }
     this.isClosing = true;
-    const completed = await this.animation.animateTo(0, slideDuration, easeCurve);
+    const completed = await this.animation.animateTo(0, motionDuration(slideDuration), easeCurve);
     if (!completed || this.disposed || generation !== this.closeGeneration) return;
     this.finishClose();
   }
