@@ -11,6 +11,7 @@ import type { CornerRadii } from '../core/utils/corner_radii';
 import type { TextStyle } from '../theme/app_style';
 import type { EdgeInsets } from '../core/utils/size_utils';
 import type { FocusNode } from '../platform/framework/focus_node';
+import { focusFollowsKeyboard } from '../platform/framework/input_modality';
 import type { TextEditingController } from '../platform/framework/text_editing_controller';
 import { LimitBox, type BoxLimit } from './box_limit';
 import { constraintsToCss, type BoxConstraints } from './control_frame';
@@ -153,8 +154,9 @@ function slotLimit(constraints: BoxConstraints | undefined): BoxLimit {
 /**
  * The outlined text field the shared text inputs are built on: the text bound to a
  * text-editing controller, a label that floats into a gap of the outline, a hint, prefix and
- * suffix boxes, fill and border by focus. Enter runs the keyboard action and never submits a
- * surrounding form; nothing here validates.
+ * suffix boxes, fill and border by focus, and the focus ring round the field while the focus
+ * came from the keyboard. Enter runs the keyboard action and never submits a surrounding
+ * form; nothing here validates.
  */
 export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const {
@@ -186,6 +188,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
+  const [ringShown, setRingShown] = useState(false);
   const [maskSpacing, setMaskSpacing] = useState(0);
 
   useEffect(() => {
@@ -231,10 +234,21 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
     else event.currentTarget.blur();
   };
 
+  const onFocus = () => {
+    setFocused(true);
+    setRingShown(focusFollowsKeyboard());
+  };
+
+  const onBlur = () => {
+    setFocused(false);
+    setRingShown(false);
+  };
+
   return (
     <div
       data-text-field=""
       data-focused={focused ? '' : undefined}
+      data-focus-ring={ringShown ? '' : undefined}
       style={{
         position: 'relative',
         display: 'flex',
@@ -316,8 +330,8 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
             spellCheck={secret ? false : undefined}
             onChange={(event) => onChange(event.target.value)}
             onKeyDown={onKeyDown}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={onFocus}
+            onBlur={onBlur}
             onClick={onTap}
             style={{
               display: 'block',
