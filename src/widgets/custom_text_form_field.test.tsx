@@ -186,7 +186,7 @@ describe('CustomTextFormField', () => {
     expect(controller.text).toBe('Ann');
   });
 
-  it('never submits or validates a surrounding form on Enter; next moves on, done closes', async () => {
+  it('never submits or validates a surrounding form on Enter; next moves on, done puts the keyboard away', async () => {
     const onSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
     const validator = vi.fn(() => 'Please enter valid email');
     render(
@@ -209,7 +209,11 @@ describe('CustomTextFormField', () => {
     await userEvent.type(email, 'a@b{Enter}');
     expect(password).toHaveFocus();
     await userEvent.type(password, 'x{Enter}');
-    expect(document.activeElement).toBe(document.body);
+    // The field keeps the focus; it asks for no on-screen keyboard until it is pressed again.
+    expect(password).toHaveFocus();
+    expect(password).toHaveAttribute('inputmode', 'none');
+    await userEvent.click(password);
+    expect(password).toHaveAttribute('inputmode', 'text');
     expect(onSubmit).not.toHaveBeenCalled();
     expect(validator).not.toHaveBeenCalled();
     expect(screen.queryByText('Please enter valid email')).toBeNull();
@@ -313,7 +317,23 @@ describe('the keyboard action "next"', () => {
     await user.keyboard('{Enter}');
     expect(second).toHaveFocus();
     await user.keyboard('{Enter}');
-    expect(second).not.toHaveFocus();
+    expect(second).toHaveFocus();
+  });
+
+  it('keeps the focus on the last field, with nowhere to move it', async () => {
+    const user = userEvent.setup();
+    render(
+      <div data-route="/sign_up_screen">
+        <CustomTextFormField
+          controller={new TextEditingController()}
+          hintText="Password"
+          textInputAction={TextInputAction.next}
+        />
+      </div>,
+    );
+    await user.click(screen.getByRole('textbox'));
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('textbox')).toHaveFocus();
   });
 });
 

@@ -19,9 +19,9 @@ import { maskedInputStyle, ObscuringMask } from './obscuring_mask';
 
 /** The action key of the on-screen keyboard, and what Enter does in the field. */
 export enum TextInputAction {
-  /** Moves the focus on to the next control. */
+  /** Moves the focus on to the next text field; on the last one, keeps it. */
   next = 'next',
-  /** Closes the keyboard: the field gives up the focus. */
+  /** Closes the on-screen keyboard; the field keeps the focus. */
   done = 'done',
   go = 'go',
   search = 'search',
@@ -127,13 +127,16 @@ function takeAutofocus(): boolean {
 // own eye or clear icon) are reached by tapping them.
 const textFieldSelector = 'input:not([disabled]),textarea:not([disabled])';
 
-/** Moves the focus to the text field after `from` in the same route or dialog, else drops it. */
-function focusNext(from: HTMLElement): void {
+/**
+ * Moves the focus to the text field after `from` in the same route or dialog; true if there
+ * is one.
+ */
+function focusNext(from: HTMLElement): boolean {
   const scope = from.closest('[data-route],[data-dialog]') ?? from.ownerDocument.body;
   const all = Array.from(scope.querySelectorAll<HTMLElement>(textFieldSelector));
   const next = all.slice(all.indexOf(from) + 1).find((element) => element.tabIndex >= 0);
-  if (next) next.focus();
-  else from.blur();
+  next?.focus();
+  return next !== undefined;
 }
 
 function slotStyle(constraints: BoxConstraints | undefined): CSSProperties {
@@ -189,6 +192,8 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const [ringShown, setRingShown] = useState(false);
+  // Put away by the keyboard action until the field is pressed again or left.
+  const [keyboardAway, setKeyboardAway] = useState(false);
   const [maskSpacing, setMaskSpacing] = useState(0);
 
   useEffect(() => {
@@ -226,12 +231,14 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
     onChanged?.(value);
   };
 
+  // The focus never leaves for the page body: the field keeps it when there is nowhere to go,
+  // and "done" closes the on-screen keyboard by asking for none while the field stays focused.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     // Never the browser's implicit submission of a surrounding form.
     event.preventDefault();
-    if (textInputAction === TextInputAction.next) focusNext(event.currentTarget);
-    else event.currentTarget.blur();
+    if (textInputAction === TextInputAction.next && focusNext(event.currentTarget)) return;
+    if (textInputAction === TextInputAction.done) setKeyboardAway(true);
   };
 
   const onFocus = () => {
@@ -242,6 +249,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const onBlur = () => {
     setFocused(false);
     setRingShown(false);
+    setKeyboardAway(false);
   };
 
   return (
@@ -321,7 +329,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
             value={text}
             data-masked={masked ? '' : undefined}
             aria-label={labelText ?? hintText}
-            inputMode={inputMode[keyboardType]}
+            inputMode={keyboardAway ? 'none' : inputMode[keyboardType]}
             enterKeyHint={textInputAction}
             // A hidden field leaves filling to the browser's password manager.
             autoComplete={obscureText ? undefined : 'off'}
@@ -332,6 +340,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
             onKeyDown={onKeyDown}
             onFocus={onFocus}
             onBlur={onBlur}
+            onPointerDown={() => setKeyboardAway(false)}
             onClick={onTap}
             style={{
               display: 'block',
