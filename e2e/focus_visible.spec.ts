@@ -130,6 +130,28 @@ for (const direction of ['ltr', 'rtl'] as const) {
       await expect(field).toHaveCSS('outline-style', 'none');
     });
 
+    test('a control that a box round it would cut draws its whole ring inside its edge', async ({
+      page,
+    }) => {
+      await openRoute(page, '/faq_screen');
+      const faq = visibleRoute(page, '/faq_screen');
+      const shell = visibleRoute(page, home);
+      const cut: Record<string, () => Locator | Promise<Locator>> = {
+        // The app bar's leading slot, a tile's rounded corners, the frame's edge.
+        Back: () => button(faq, 'Back'),
+        'a FAQ question': () => button(faq, 'What is Verbexa?'),
+        'the first bar item': async () =>
+          button((await showTab(page, 'History')).locator('[data-bottom-bar]'), 'Chat'),
+        'History’s search icon': () => shell.getByRole('button', { name: 'Search' }),
+      };
+      const faults: Record<string, string[]> = {};
+      for (const [name, reach] of Object.entries(cut)) {
+        const found = await ringFaults(page, await reach());
+        if (found.length > 0) faults[name] = found;
+      }
+      expect(faults).toEqual({});
+    });
+
     test('a tap on a chip draws no ring; a chip reached by Tab draws it whole', async ({
       page,
     }) => {

@@ -74,11 +74,11 @@ const inward = 4;
 
 /**
  * What is wrong with the focus indicator `focus` draws on `control`, side by side (none when
- * it is sound): the control's box must stay as it is, and on each side, just outside the
- * control's edge, a line must appear (the outermost pixels that change by 3 : 1 or more) that stands out at
- * 3 : 1 or more both from what lies inside it (the control, or a band round it) and from what
- * lies outside it. A ring in the fill's own colour laid on the edge only makes the control
- * look larger, and fails.
+ * it is sound): the control's box must stay as it is, and on each side, at the control's
+ * edge, a line must appear (the outermost pixels that change by 3 : 1 or more) that stands
+ * out at 3 : 1 or more both from what lies inside it (the control, or a band round it) and
+ * from what lies outside it. A ring in the fill's own colour laid on the edge only makes the
+ * control look larger, and fails.
  */
 export async function focusRingFaults(
   page: Page,
@@ -86,11 +86,14 @@ export async function focusRingFaults(
   focus: () => Promise<void>,
 ): Promise<string[]> {
   const box = (await control.boundingBox())!;
+  const window = page.viewportSize()!;
+  const x = Math.max(0, box.x - outward);
+  const y = Math.max(0, box.y - outward);
   const clip: Box = {
-    x: Math.max(0, box.x - outward),
-    y: Math.max(0, box.y - outward),
-    width: box.width + 2 * outward,
-    height: box.height + 2 * outward,
+    x,
+    y,
+    width: Math.min(window.width, box.x + box.width + outward) - x,
+    height: Math.min(window.height, box.y + box.height + outward) - y,
   };
   const shot = async () => decode(page, await page.screenshot({ clip, animations: 'disabled' }));
   const before = await shot();
@@ -113,21 +116,32 @@ export async function focusRingFaults(
     bottom: (d: number) => [px(middle.x), px(box.y + box.height - clip.y + d) - 1] as const,
   };
   for (const [side, point] of Object.entries(sides)) {
-    const steps = Array.from({ length: px(inward + outward) }, (_, i) => i / scale - inward);
-    const line = steps.map((d) => {
-      const [x, y] = point(d);
-      return { outside: d > 0, was: before.at(x, y), is: after.at(x, y) };
-    });
+    // A control at the window's edge has nothing round it there.
+    const line = Array.from({ length: px(inward + outward) }, (_, i) => point(i / scale - inward))
+      .filter(([x, y]) => x >= 0 && y >= 0 && x < after.width && y < after.height)
+      .map(([x, y]) => ({ was: before.at(x, y), is: after.at(x, y) }));
     // The ring is the outermost line that changes: a control may also lose an edge of its
-    // own while it is focused.
-    const changed = (p: (typeof line)[number]) => p.outside && contrast(p.was, p.is) >= 3;
-    const last = line.findLastIndex(changed);
-    if (last < 0) {
-      faults.push(`${side}: nothing changes outside the edge`);
+    // own while it is focused. It lies outside the edge, or inside it where a box round the
+    // control would cut it off.
+    const changed = (p: (typeof line)[number]) => contrast(p.was, p.is) >= 3;
+    // Its pixels are those of one colour, two of them side by side at least (a pixel the
+    // edge of the line only partly covers is not it), and a band that also changed lies
+    // inside it.
+    const alike = (i: number, j: number) => contrast(line[i].is, line[j].is) < 1.5;
+    let anchor = line.length - 1;
+    while (
+      anchor > 0 &&
+      !(changed(line[anchor]) && changed(line[anchor - 1]) && alike(anchor, anchor - 1))
+    )
+      anchor--;
+    if (anchor === 0) {
+      faults.push(`${side}: nothing changes at the edge`);
       continue;
     }
-    let first = last;
-    while (first > 0 && changed(line[first - 1])) first--;
+    let first = anchor;
+    while (first > 0 && changed(line[first - 1]) && alike(first - 1, anchor)) first--;
+    let last = anchor;
+    while (last + 1 < line.length && changed(line[last + 1]) && alike(last + 1, anchor)) last++;
     const ring = line[Math.floor((first + last) / 2)].is;
     const standing = (from: number, to: number) =>
       Math.max(0, ...line.slice(Math.max(0, from), to).map((p) => contrast(p.is, ring)));
@@ -135,7 +149,7 @@ export async function focusRingFaults(
     const inner = standing(first - near, first);
     const outer = standing(last + 1, last + 1 + near);
     if (inner < 3) faults.push(`${side}: the ring stands ${inner.toFixed(2)} : 1 from the control`);
-    if (outer < 3)
+    if (outer < 3 && last + 1 < line.length)
       faults.push(`${side}: the ring stands ${outer.toFixed(2)} : 1 from what lies round it`);
   }
   return faults;

@@ -1,5 +1,5 @@
 /**
  * Spread on a scrolling box that holds no control, so the keyboard can still scroll it: the
- * box itself takes the focus, and draws its focus ring inside its edge.
+ * box itself takes the focus.
  */
-export const keyboardScrollable = { tabIndex: 0, 'data-scroll-box': '' } as const;
+export const keyboardScrollable = { tabIndex: 0 } as const;

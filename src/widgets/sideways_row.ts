@@ -1,8 +1,6 @@
 import type { CSSProperties, FocusEvent } from 'react';
 import { drawnScale } from '../platform/device/window_metrics';
-
-/** How far a control's focus ring reaches outside its box, in px (`theme/focus_ring.css`). */
-export const focusRingReach = 4;
+import { focusRingReach } from '../platform/framework/focus_ring_fit';
 
 /**
  * Scrolls a row that scrolls sideways so that the control just focused in it is wholly in

@@ -14,6 +14,7 @@ import {
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
 import { RouteErrorBoundary, RouteLoadFailed } from './route_fallback';
 import { dialogDescriptionId, dialogTitleId, RouteContext } from './route_context';
+import { fitFocusRings } from './focus_ring_fit';
 import { followInputModality } from './input_modality';
 import { ScreenFocus } from './screen_focus';
 
@@ -286,6 +287,7 @@ export const NavigatorView = observer(function NavigatorView({
   const [focus] = useState(() => new ScreenFocus());
   // Whether a focus is the keyboard's decides where it goes and whether a field shows it.
   useEffect(() => followInputModality(document), []);
+  useEffect(() => fitFocusRings(document), []);
   const top = navigator.top;
   const shownTop = top && (top.ready || top.loadFailed) ? top : null;
   // After the layers' own effects, so a screen that placed the focus itself keeps it.
