@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RouteName } from '../src/routes/route_names';
 import { expect, expectAccessible, openRoute, test, visibleRoute } from './fixtures';
-import { tabTo } from './focus_walk';
+import { showTab, tabTo } from './focus_walk';
 
 const home = '/home_one_container_screen';
 
@@ -16,12 +16,7 @@ async function focused(page: Page): Promise<string> {
 
 async function historyTab(page: Page): Promise<Locator> {
   await openRoute(page, home);
-  const shell = visibleRoute(page, home);
-  await shell
-    .locator('[data-bottom-bar]')
-    .getByRole('button', { name: 'History', exact: true })
-    .click();
-  return shell.locator('[data-screen="history"]');
+  return (await showTab(page, 'History')).locator('[data-screen="history"]');
 }
 
 for (const direction of ['ltr', 'rtl'] as const) {
@@ -32,11 +27,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
       page,
     }) => {
       await openRoute(page, home);
-      const shell = visibleRoute(page, home);
-      await shell
-        .locator('[data-bottom-bar]')
-        .getByRole('button', { name: 'AI Assistants', exact: true })
-        .click();
+      const shell = await showTab(page, 'AI Assistants');
       const row = shell.locator('[data-chip-row]');
       const chip = (name: string) => row.getByRole('button', { name, exact: true });
       await tabTo(page, chip('Creative'));

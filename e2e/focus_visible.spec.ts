@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RouteName } from '../src/routes/route_names';
-import { expect, expectAccessible, nav, openRoute, test, visibleRoute } from './fixtures';
-import { tabTo } from './focus_walk';
+import { expect, expectAccessible, openRoute, test, visibleRoute } from './fixtures';
+import { show, showTab, tabTo } from './focus_walk';
 import { focusRingFaults } from './pixels';
 
 const home = '/home_one_container_screen';
@@ -32,23 +32,8 @@ const chatScreens: readonly RouteName[] = [
   '/diet_plan_screen',
 ];
 
-/** Makes `route` the only route and waits until it is shown. */
-async function show(page: Page, route: RouteName): Promise<Locator> {
-  await nav.clearAndPush(page, route);
-  const screen = visibleRoute(page, route);
-  await expect(screen).toBeVisible();
-  return screen;
-}
-
 function button(scope: Locator, name: string): Locator {
   return scope.getByRole('button', { name, exact: true });
-}
-
-/** A home-shell tab, chosen with a tap. */
-async function showTab(page: Page, tab: string): Promise<Locator> {
-  const shell = await show(page, home);
-  await button(shell.locator('[data-bottom-bar]'), tab).click();
-  return shell;
 }
 
 /** Each black control: how to reach it from a shown app. */

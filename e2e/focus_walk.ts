@@ -1,5 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import type { RouteName } from '../src/routes/route_names';
+import { expect, nav, visibleRoute } from './fixtures';
+
+/** Makes `route` the only route and waits until it is shown. */
+export async function show(page: Page, route: RouteName): Promise<Locator> {
+  await nav.clearAndPush(page, route);
+  const screen = visibleRoute(page, route);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** Shows the home shell with one of its tabs chosen by a tap; returns the shell. */
+export async function showTab(page: Page, tab: string): Promise<Locator> {
+  const shell = await show(page, '/home_one_container_screen');
+  await shell.locator('[data-bottom-bar]').getByRole('button', { name: tab, exact: true }).click();
+  return shell;
+}
 
 /** Where the focus is: in which layer, and whether anything inert holds it. */
 async function focusPlace(page: Page) {

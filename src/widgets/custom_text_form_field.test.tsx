@@ -295,46 +295,33 @@ describe('CustomFloatingEditText and CustomSearchView', () => {
 });
 
 describe('the keyboard action "next"', () => {
-  it('skips the buttons in a field’s suffix and focuses the next text field', async () => {
-    const user = userEvent.setup();
-    render(
-      <div data-route="/otp_code_varification_screen">
-        <CustomTextFormField
-          controller={new TextEditingController()}
-          hintText="New password"
-          textInputAction={TextInputAction.next}
-          suffix={<button type="button">eye</button>}
-        />
-        <CustomTextFormField
-          controller={new TextEditingController()}
-          hintText="Confirm password"
-          textInputAction={TextInputAction.done}
-        />
-      </div>,
-    );
-    const [first, second] = screen.getAllByRole('textbox');
-    await user.click(first);
-    await user.keyboard('{Enter}');
-    expect(second).toHaveFocus();
-    await user.keyboard('{Enter}');
-    expect(second).toHaveFocus();
-  });
-
-  it('keeps the focus on the last field, with nowhere to move it', async () => {
-    const user = userEvent.setup();
-    render(
-      <div data-route="/sign_up_screen">
-        <CustomTextFormField
-          controller={new TextEditingController()}
-          hintText="Password"
-          textInputAction={TextInputAction.next}
-        />
-      </div>,
-    );
-    await user.click(screen.getByRole('textbox'));
-    await user.keyboard('{Enter}');
-    expect(screen.getByRole('textbox')).toHaveFocus();
-  });
+  it.each([TextInputAction.next, TextInputAction.done])(
+    'skips the buttons in a field’s suffix to the next text field, and keeps the focus on the last one (%s)',
+    async (lastAction) => {
+      const user = userEvent.setup();
+      render(
+        <div data-route="/otp_code_varification_screen">
+          <CustomTextFormField
+            controller={new TextEditingController()}
+            hintText="New password"
+            textInputAction={TextInputAction.next}
+            suffix={<button type="button">eye</button>}
+          />
+          <CustomTextFormField
+            controller={new TextEditingController()}
+            hintText="Confirm password"
+            textInputAction={lastAction}
+          />
+        </div>,
+      );
+      const [first, second] = screen.getAllByRole('textbox');
+      await user.click(first);
+      await user.keyboard('{Enter}');
+      expect(second).toHaveFocus();
+      await user.keyboard('{Enter}');
+      expect(second).toHaveFocus();
+    },
+  );
 });
 
 describe('theme members of the text inputs', () => {
