@@ -69,6 +69,20 @@ test.describe('the focus never falls to the page', () => {
     await expect(history.getByRole('heading', { level: 1, name: 'History' })).toBeFocused();
   });
 
+  test('Enter on a section’s "View all" hands the focus to the chip it chose', async ({ page }) => {
+    await openRoute(page, home);
+    const catalogue = (await showTab(page, 'AI Assistants')).locator('[data-screen="business"]');
+    const viewAll = catalogue
+      .locator('[data-section="Creative"]')
+      .getByRole('button', { name: 'View all' });
+    await tabTo(page, viewAll);
+    await page.keyboard.press('Enter');
+    await expect(viewAll).toHaveCount(0);
+    const creative = catalogue.getByRole('button', { name: 'Creative', exact: true });
+    await expect(creative).toHaveAttribute('aria-pressed', 'true');
+    await expect(creative).toBeFocused();
+  });
+
   const fields: readonly { route: RouteName; label: string }[] = [
     { route: '/poems_screen', label: 'Ask me anything...' },
     { route: '/chat_screen', label: 'Ask me anything...' },

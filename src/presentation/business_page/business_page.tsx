@@ -36,6 +36,9 @@ const Chip = observer(function Chip({
     <TapArea
       onTap={() => controller.selectCategory(index)}
       aria={{ 'aria-pressed': selected }}
+      // A "View all" pressed from the keyboard goes away with its section: the chip it chose
+      // takes the focus.
+      focusSuccessor={selected}
       style={{
         flex: 'none',
         display: 'flex',
