@@ -1,44 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, nav, openRoute, test, visibleRoute } from './fixtures';
-
-type Rgb = readonly [number, number, number];
-
-/** The pixels of `target` as drawn on the screen, read back from a screenshot. */
-async function pixelsOf(page: Page, target: Locator): Promise<Rgb[]> {
-  const png = await target.screenshot({ animations: 'disabled' });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    const pixels: [number, number, number][] = [];
-    for (let i = 0; i < data.length; i += 4) pixels.push([data[i], data[i + 1], data[i + 2]]);
-    return pixels;
-  }, png.toString('base64'));
-}
-
-function luminance([r, g, b]: Rgb): number {
-  const channel = (c: number) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-}
-
-function contrast(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
-
-/** The colour most of the pixels have: what the picture or control stands on. */
-function dominant(pixels: readonly Rgb[]): Rgb {
-  const counts = new Map<string, number>();
-  for (const pixel of pixels) counts.set(pixel.join(), (counts.get(pixel.join()) ?? 0) + 1);
-  const [best] = [...counts].sort((a, b) => b[1] - a[1])[0];
-  return best.split(',').map(Number) as unknown as Rgb;
-}
+import { tabTo } from './focus_walk';
+import { contrast, dominant, focusRingFaults, pictureOf, pixelsOf, type Rgb } from './pixels';
 
 /** The share of pixels that stand out from the ground at 3 : 1 or more (non-text contrast). */
 async function drawnShare(page: Page, target: Locator): Promise<number> {
@@ -62,22 +25,23 @@ async function expectIconsDrawn(page: Page, controls: Record<string, Locator>) {
 
 /** Expects the control's edge to stand out from the canvas around it, on all four sides. */
 async function expectEdge(page: Page, control: Locator) {
-  const pixels = await pixelsOf(page, control);
-  const box = (await control.boundingBox())!;
-  const ratio = Math.sqrt(pixels.length / (box.width * box.height));
-  const w = Math.round(box.width * ratio);
-  const h = Math.round(pixels.length / w);
-  const inside = pixels[Math.round(h / 2) * w + Math.round(w / 2)];
-  const at = (x: number, y: number) => pixels[y * w + x];
+  const { width: w, height: h, at } = await pictureOf(page, control);
+  const ratio = w / (await control.boundingBox())!.width;
   const depth = Math.ceil(3 * ratio);
+  // What the control draws inside, 8 px in from the side, clear of its label.
+  const within = Math.ceil(8 * ratio);
+  const line = (point: (i: number) => Rgb) => ({
+    edge: Array.from({ length: depth }, (_, i) => point(i)),
+    inside: point(within),
+  });
   const sides = {
-    left: Array.from({ length: depth }, (_, i) => at(i, Math.round(h / 2))),
-    right: Array.from({ length: depth }, (_, i) => at(w - 1 - i, Math.round(h / 2))),
-    top: Array.from({ length: depth }, (_, i) => at(Math.round(w / 2), i)),
-    bottom: Array.from({ length: depth }, (_, i) => at(Math.round(w / 2), h - 1 - i)),
+    left: line((i) => at(i, Math.round(h / 2))),
+    right: line((i) => at(w - 1 - i, Math.round(h / 2))),
+    top: line((i) => at(Math.round(w / 2), i)),
+    bottom: line((i) => at(Math.round(w / 2), h - 1 - i)),
   };
   const flat = Object.entries(sides)
-    .filter(([, line]) => !line.some((pixel) => contrast(pixel, inside) >= 3))
+    .filter(([, { edge, inside }]) => !edge.some((pixel) => contrast(pixel, inside) >= 3))
     .map(([side]) => side);
   expect(flat, 'sides without an edge').toEqual([]);
 }
@@ -136,6 +100,24 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(await chosenStandsOut(page, chip('General'), chip('Account'))).toBeGreaterThan(3);
       await chip('Account').click();
       expect(await chosenStandsOut(page, chip('Account'), chip('General'))).toBeGreaterThan(3);
+    });
+
+    test('a chip reached by Tab shows its whole ring, and History rows keep their edges', async ({
+      page,
+    }) => {
+      await openRoute(page, '/faq_screen');
+      const faq = visibleRoute(page, '/faq_screen');
+      const rings: Record<string, string[]> = {};
+      for (const name of ['General', 'Account']) {
+        const chip = faq.getByRole('button', { name, exact: true });
+        rings[name] = await focusRingFaults(page, chip, () => tabTo(page, chip));
+      }
+      expect(rings).toEqual({ General: [], Account: [] });
+
+      await nav.clearAndPush(page, '/history_screen');
+      const rows = visibleRoute(page, '/history_screen').locator('[data-history-row]');
+      await expect(rows).toHaveCount(7);
+      await expectEdge(page, rows.first());
     });
   });
 }

@@ -9,34 +9,9 @@ import {
   test,
   visibleRoute,
 } from './fixtures';
+import { tabTo } from './focus_walk';
 
 const home = '/home_one_container_screen';
-
-/** Where the focus is: in which layer, and whether anything inert holds it. */
-async function focusPlace(page: Page) {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    const layer = active?.closest('[data-route], [data-dialog]');
-    return {
-      inInert: active?.closest('[inert]') != null,
-      layer: layer?.getAttribute('data-route') ?? layer?.getAttribute('data-dialog') ?? null,
-    };
-  });
-}
-
-/**
- * Presses Tab (Shift+Tab with `back`) until `target` has the focus, checking at every step
- * that the focus is never on anything inert (it passes the page body as it wraps around).
- */
-async function tabTo(page: Page, target: Locator, { back = false, max = 60 } = {}) {
-  for (let step = 0; step < max; step++) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const place = await focusPlace(page);
-    expect(place.inInert, `the focus is on something inert, in ${place.layer}`).toBe(false);
-  }
-  throw new Error(`Tab never reached ${target.toString()}`);
-}
 
 /** The level-one heading of a shown route. */
 function title(page: Page, route: RouteName, name: string): Locator {

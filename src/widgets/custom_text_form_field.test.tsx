@@ -186,7 +186,7 @@ describe('CustomTextFormField', () => {
     expect(controller.text).toBe('Ann');
   });
 
-  it('never submits or validates a surrounding form on Enter; next moves on, done closes', async () => {
+  it('never submits or validates a surrounding form on Enter; next moves on, done puts the keyboard away', async () => {
     const onSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
     const validator = vi.fn(() => 'Please enter valid email');
     render(
@@ -209,7 +209,11 @@ describe('CustomTextFormField', () => {
     await userEvent.type(email, 'a@b{Enter}');
     expect(password).toHaveFocus();
     await userEvent.type(password, 'x{Enter}');
-    expect(document.activeElement).toBe(document.body);
+    // The field keeps the focus; it asks for no on-screen keyboard until it is pressed again.
+    expect(password).toHaveFocus();
+    expect(password).toHaveAttribute('inputmode', 'none');
+    await userEvent.click(password);
+    expect(password).toHaveAttribute('inputmode', 'text');
     expect(onSubmit).not.toHaveBeenCalled();
     expect(validator).not.toHaveBeenCalled();
     expect(screen.queryByText('Please enter valid email')).toBeNull();
@@ -291,30 +295,33 @@ describe('CustomFloatingEditText and CustomSearchView', () => {
 });
 
 describe('the keyboard action "next"', () => {
-  it('skips the buttons in a field’s suffix and focuses the next text field', async () => {
-    const user = userEvent.setup();
-    render(
-      <div data-route="/otp_code_varification_screen">
-        <CustomTextFormField
-          controller={new TextEditingController()}
-          hintText="New password"
-          textInputAction={TextInputAction.next}
-          suffix={<button type="button">eye</button>}
-        />
-        <CustomTextFormField
-          controller={new TextEditingController()}
-          hintText="Confirm password"
-          textInputAction={TextInputAction.done}
-        />
-      </div>,
-    );
-    const [first, second] = screen.getAllByRole('textbox');
-    await user.click(first);
-    await user.keyboard('{Enter}');
-    expect(second).toHaveFocus();
-    await user.keyboard('{Enter}');
-    expect(second).not.toHaveFocus();
-  });
+  it.each([TextInputAction.next, TextInputAction.done])(
+    'skips the buttons in a field’s suffix to the next text field, and keeps the focus on the last one (%s)',
+    async (lastAction) => {
+      const user = userEvent.setup();
+      render(
+        <div data-route="/otp_code_varification_screen">
+          <CustomTextFormField
+            controller={new TextEditingController()}
+            hintText="New password"
+            textInputAction={TextInputAction.next}
+            suffix={<button type="button">eye</button>}
+          />
+          <CustomTextFormField
+            controller={new TextEditingController()}
+            hintText="Confirm password"
+            textInputAction={lastAction}
+          />
+        </div>,
+      );
+      const [first, second] = screen.getAllByRole('textbox');
+      await user.click(first);
+      await user.keyboard('{Enter}');
+      expect(second).toHaveFocus();
+      await user.keyboard('{Enter}');
+      expect(second).toHaveFocus();
+    },
+  );
 });
 
 describe('theme members of the text inputs', () => {

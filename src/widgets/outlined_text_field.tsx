@@ -11,6 +11,7 @@ import type { CornerRadii } from '../core/utils/corner_radii';
 import type { TextStyle } from '../theme/app_style';
 import type { EdgeInsets } from '../core/utils/size_utils';
 import type { FocusNode } from '../platform/framework/focus_node';
+import { focusFollowsKeyboard } from '../platform/framework/input_modality';
 import type { TextEditingController } from '../platform/framework/text_editing_controller';
 import { ownDirection } from './app_text';
 import { LimitBox, type BoxLimit } from './box_limit';
@@ -19,9 +20,9 @@ import { maskedInputStyle, ObscuringMask } from './obscuring_mask';
 
 /** The action key of the on-screen keyboard, and what Enter does in the field. */
 export enum TextInputAction {
-  /** Moves the focus on to the next control. */
+  /** Moves the focus on to the next text field; on the last one, keeps it. */
   next = 'next',
-  /** Closes the keyboard: the field gives up the focus. */
+  /** Closes the on-screen keyboard; the field keeps the focus. */
   done = 'done',
   go = 'go',
   search = 'search',
@@ -148,13 +149,16 @@ function takeAutofocus(): boolean {
 // own eye or clear icon) are reached by tapping them.
 const textFieldSelector = 'input:not([disabled]),textarea:not([disabled])';
 
-/** Moves the focus to the text field after `from` in the same route or dialog, else drops it. */
-function focusNext(from: HTMLElement): void {
+/**
+ * Moves the focus to the text field after `from` in the same route or dialog; true if there
+ * is one.
+ */
+function focusNext(from: HTMLElement): boolean {
   const scope = from.closest('[data-route],[data-dialog]') ?? from.ownerDocument.body;
   const all = Array.from(scope.querySelectorAll<HTMLElement>(textFieldSelector));
   const next = all.slice(all.indexOf(from) + 1).find((element) => element.tabIndex >= 0);
-  if (next) next.focus();
-  else from.blur();
+  next?.focus();
+  return next !== undefined;
 }
 
 function slotStyle(constraints: BoxConstraints | undefined): CSSProperties {
@@ -175,8 +179,9 @@ function slotLimit(constraints: BoxConstraints | undefined): BoxLimit {
 /**
  * The outlined text field the shared text inputs are built on: the text bound to a
  * text-editing controller, a label that floats into a gap of the outline, a hint, prefix and
- * suffix boxes, fill and border by focus. Enter runs the keyboard action and never submits a
- * surrounding form; nothing here validates.
+ * suffix boxes, fill and border by focus, and the focus ring round the field while the focus
+ * came from the keyboard. Enter runs the keyboard action and never submits a surrounding
+ * form; nothing here validates.
  */
 export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const {
@@ -209,6 +214,9 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
+  const [ringShown, setRingShown] = useState(false);
+  // Put away by the keyboard action until the field is pressed again or left.
+  const [keyboardAway, setKeyboardAway] = useState(false);
   const [maskSpacing, setMaskSpacing] = useState(0);
 
   useEffect(() => {
@@ -246,18 +254,32 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
     onChanged?.(value);
   };
 
+  // The focus never leaves for the page body: the field keeps it when there is nowhere to go,
+  // and "done" closes the on-screen keyboard by asking for none while the field stays focused.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     // Never the browser's implicit submission of a surrounding form.
     event.preventDefault();
-    if (textInputAction === TextInputAction.next) focusNext(event.currentTarget);
-    else event.currentTarget.blur();
+    if (textInputAction === TextInputAction.next && focusNext(event.currentTarget)) return;
+    if (textInputAction === TextInputAction.done) setKeyboardAway(true);
+  };
+
+  const onFocus = () => {
+    setFocused(true);
+    setRingShown(focusFollowsKeyboard());
+  };
+
+  const onBlur = () => {
+    setFocused(false);
+    setRingShown(false);
+    setKeyboardAway(false);
   };
 
   return (
     <div
       data-text-field=""
       data-focused={focused ? '' : undefined}
+      data-focus-ring={ringShown ? '' : undefined}
       style={{
         position: 'relative',
         display: 'flex',
@@ -332,7 +354,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
             value={text}
             data-masked={masked ? '' : undefined}
             aria-label={labelText ?? hintText}
-            inputMode={inputMode[keyboardType]}
+            inputMode={keyboardAway ? 'none' : inputMode[keyboardType]}
             enterKeyHint={textInputAction}
             name={autofill?.name}
             // A field autofill may fill says what it holds; a hidden field without a purpose
@@ -343,8 +365,9 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
             spellCheck={secret ? false : undefined}
             onChange={(event) => onChange(event.target.value)}
             onKeyDown={onKeyDown}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onPointerDown={() => setKeyboardAway(false)}
             onClick={onTap}
             style={{
               display: 'block',

@@ -84,6 +84,8 @@ export interface TapAreaProps {
   readonly role?: 'button' | 'checkbox' | 'tab';
   /** Its state for assistive tools (checked, pressed, selected, expanded). */
   readonly aria?: AriaAttributes;
+  /** Takes the focus when the focused control of its screen goes away (`ScreenFocus`). */
+  readonly focusSuccessor?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -99,6 +101,7 @@ export function TapArea({
   disabledButton = false,
   role = 'button',
   aria,
+  focusSuccessor = false,
   children,
 }: TapAreaProps) {
   const inkLayer = useRef<HTMLSpanElement>(null);
@@ -126,6 +129,7 @@ export function TapArea({
       aria-label={label}
       {...(onTap ? aria : undefined)}
       data-tap-area=""
+      data-focus-successor={focusSuccessor ? '' : undefined}
       style={{ position: 'relative', cursor: onTap ? 'pointer' : undefined, ...style }}
       onPointerDown={onPointerDown}
       onClick={

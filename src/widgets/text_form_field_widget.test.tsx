@@ -119,7 +119,8 @@ describe('TextFormFieldWidget look', () => {
     const input = screen.getByRole('textbox');
     await userEvent.type(input, 'ab{Enter}');
     expect(onChanged.mock.calls).toEqual([['a'], ['ab']]);
-    expect(input).not.toHaveFocus();
+    expect(input).toHaveFocus();
+    expect(input).toHaveAttribute('inputmode', 'none');
     expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,8 @@ import { motionDuration } from '../device/reduced_motion';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
 import { RouteErrorBoundary, RouteLoadFailed } from './route_fallback';
 import { dialogDescriptionId, dialogTitleId, RouteContext } from './route_context';
+import { fitFocusRings } from './focus_ring_fit';
+import { followInputModality } from './input_modality';
 import { ScreenFocus } from './screen_focus';
 
 const frameStyle: CSSProperties = {
@@ -287,6 +289,9 @@ export const NavigatorView = observer(function NavigatorView({
   let topDialog = layers.length - 1;
   while (topDialog >= 0 && layers[topDialog]?.kind !== 'dialog') topDialog--;
   const [focus] = useState(() => new ScreenFocus());
+  // Whether a focus is the keyboard's decides where it goes and whether a field shows it.
+  useEffect(() => followInputModality(document), []);
+  useEffect(() => fitFocusRings(document), []);
   const top = navigator.top;
   const shownTop = top && (top.ready || top.loadFailed) ? top : null;
   // After the layers' own effects, so a screen that placed the focus itself keeps it.

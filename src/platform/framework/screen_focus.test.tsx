@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorView } from './app_root';
 import { ManualFrames, setFrameScheduler } from './frames';
@@ -34,6 +34,35 @@ function DialogContent() {
   );
 }
 
+/** A search icon that gives its place to a field, the field marked as its successor or not. */
+function IconForField({ marked }: { marked: boolean }) {
+  const [searching, setSearching] = useState(false);
+  return (
+    <>
+      <div role="heading" aria-level={1}>
+        Swap
+      </div>
+      {searching ? (
+        <div data-focus-successor={marked ? '' : undefined}>
+          <input aria-label="Search" />
+        </div>
+      ) : (
+        <button
+          type="button"
+          onClick={(event) => {
+            // The browser blurs a focused element as it removes it; jsdom does not.
+            event.currentTarget.blur();
+            setSearching(true);
+          }}
+        >
+          Search
+        </button>
+      )}
+      <button type="button">Stays</button>
+    </>
+  );
+}
+
 let loadLate: (parts: RouteParts) => void = () => {};
 
 const routes: RouteEntry<string>[] = [
@@ -53,6 +82,8 @@ const routes: RouteEntry<string>[] = [
       )),
   },
   { name: '/bare', load: () => drawn(() => <p>No title</p>) },
+  { name: '/marked', load: () => drawn(() => <IconForField marked />) },
+  { name: '/unmarked', load: () => drawn(() => <IconForField marked={false} />) },
   { name: '/late', load: () => new Promise<RouteParts>((resolve) => (loadLate = resolve)) },
 ];
 
@@ -246,5 +277,43 @@ describe('the document title', () => {
     expect(document.title).toBe('A – Verbexa');
     shown(() => nav.back());
     expect(document.title).toBe('A – Verbexa');
+  });
+});
+
+describe('a focused control that goes away', () => {
+  it.each`
+    route          | press        | lands
+    ${'/marked'}   | ${'key'}     | ${'the field'}
+    ${'/marked'}   | ${'pointer'} | ${'the title'}
+    ${'/unmarked'} | ${'key'}     | ${'the title'}
+  `(
+    'on $route after a $press press hands the focus to $lands',
+    async ({ route, press, lands }: { route: string; press: string; lands: string }) => {
+      shown(() => nav.push(route));
+      const icon = button('Search');
+      icon.focus();
+      if (press === 'key') fireEvent.keyDown(icon, { key: 'Enter' });
+      else fireEvent.pointerDown(icon);
+      act(() => {
+        fireEvent.click(icon);
+      });
+      // The focus is placed again once the change that removed the icon is done.
+      await act(() => Promise.resolve());
+      expect(focused()).toBe(
+        lands === 'the field'
+          ? screen.getByRole('textbox', { name: 'Search' })
+          : screen.getByRole('heading', { name: 'Swap' }),
+      );
+    },
+  );
+
+  it('leaves a blur asked for alone', async () => {
+    shown(() => nav.push('/marked'));
+    const stays = button('Stays');
+    stays.focus();
+    fireEvent.keyDown(stays, { key: 'Tab' });
+    act(() => stays.blur());
+    await act(() => Promise.resolve());
+    expect(focused()).toBe(document.body);
   });
 });

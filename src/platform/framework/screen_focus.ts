@@ -1,5 +1,6 @@
 import { nameDocumentAfter } from './document_title';
 import { frames } from './frames';
+import { focusFollowsKeyboard } from './input_modality';
 import type { StackEntry } from './navigator';
 
 /**
@@ -11,7 +12,11 @@ import type { StackEntry } from './navigator';
  *   with autofocus, a dialog's own box);
  * - an entry shown again because the one above it went (back, a dialog closed) gets the focus
  *   back on the element that last had it there, the control that opened the covered screen;
- *   if that element is gone, it is treated as shown for the first time.
+ *   if that element is gone, it is treated as shown for the first time;
+ * - a focused control that goes away or is hidden while its screen stays on top hands the
+ *   focus on: after a key press to the element the screen marks as its successor
+ *   (`data-focus-successor`, the field that took an icon's place), else, as after a tap, to
+ *   the screen's title, never to the page body.
  *
  * Each layer reports its element with `attach`; `show` is called after every commit with the
  * entry that is on top and drawn. The focus moves just after the next painted frame, so the
@@ -32,9 +37,18 @@ export class ScreenFocus {
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) this.lastFocused.set(entry, event.target);
     };
+    // The browser blurs a control it removes or hides as it goes; once the change that did
+    // it is done, the focus is placed again if it fell to the body.
+    const onFocusOut = (event: FocusEvent) => {
+      const from = event.target;
+      if (event.relatedTarget !== null || !(from instanceof HTMLElement)) return;
+      void Promise.resolve().then(() => handOn(layer, from));
+    };
     layer.addEventListener('focusin', onFocusIn);
+    layer.addEventListener('focusout', onFocusOut);
     return () => {
       layer.removeEventListener('focusin', onFocusIn);
+      layer.removeEventListener('focusout', onFocusOut);
       if (this.layers.get(entry) === layer) this.layers.delete(entry);
     };
   }
@@ -64,6 +78,36 @@ export class ScreenFocus {
     const target = before && canTakeFocus(before, layer) ? before : landingOf(layer);
     target.focus({ preventScroll: true });
   }
+}
+
+/** Whether `element` is laid out and drawn; true where the browser cannot tell. */
+function isShown(element: HTMLElement): boolean {
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility();
+}
+
+/** The focusable element of a successor: itself, else the first field or control in it. */
+function focusableOf(element: HTMLElement): HTMLElement | null {
+  if (element.tabIndex >= 0) return element;
+  return element.querySelector<HTMLElement>('input, textarea, [tabindex="0"]');
+}
+
+/**
+ * Places the focus again in `layer` when it fell to the body because `from` went away or was
+ * hidden. A blur asked for (`from` still shown) is left alone, and so is a layer that is
+ * itself going or being covered: the entry shown next takes the focus.
+ */
+function handOn(layer: HTMLElement, from: HTMLElement): void {
+  const document = layer.ownerDocument;
+  const active = document.activeElement;
+  if (active !== null && active !== document.body) return;
+  if (!layer.isConnected || layer.closest('[inert]')) return;
+  if (from.isConnected && isShown(from) && !from.closest('[inert]')) return;
+  const successor = focusFollowsKeyboard()
+    ? [...layer.querySelectorAll<HTMLElement>('[data-focus-successor]')]
+        .map(focusableOf)
+        .find((element) => element !== null && canTakeFocus(element, layer) && isShown(element))
+    : undefined;
+  (successor ?? landingOf(layer)).focus({ preventScroll: true });
 }
 
 function canTakeFocus(element: HTMLElement, layer: HTMLElement): boolean {

@@ -12,6 +12,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { TapArea } from '../../widgets/tap_area';
 import { PageFrame } from '../../widgets/page_frame';
 import { chipRowStyle } from '../../widgets/static_catalogue';
+import { sidewaysRowProps } from '../../widgets/sideways_row';
 import { BusinessController } from './controller/business_controller';
 import type { BusinessModel } from './models/business_model';
 import type { WritingModel } from '../../core/constants/writing_model';
@@ -39,6 +40,9 @@ const Chip = observer(function Chip({
     <TapArea
       onTap={() => controller.selectCategory(index)}
       aria={{ 'aria-pressed': selected }}
+      // A "View all" pressed from the keyboard goes away with its section: the chip it chose
+      // takes the focus.
+      focusSuccessor={selected}
       style={{
         flex: 'none',
         display: 'flex',
@@ -65,8 +69,9 @@ const Chip = observer(function Chip({
 });
 
 function ChipRow({ controller }: { controller: BusinessController }) {
+  const row = sidewaysRowProps(getVerticalSize(40), getHorizontalSize(20));
   return (
-    <div data-chip-row="" style={{ ...chipRowStyle(), height: getVerticalSize(40) }}>
+    <div data-chip-row="" onFocus={row.onFocus} style={{ ...chipRowStyle(), ...row.style }}>
       {controller.categoryChips.map((chip, index) => (
         <Chip key={index} controller={controller} chip={chip} index={index} />
       ))}

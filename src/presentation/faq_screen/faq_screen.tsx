@@ -7,6 +7,7 @@ import { AppStyle } from '../../theme/app_style';
 import { AppText } from '../../widgets/app_text';
 import { ExpansionTile } from '../../widgets/expansion_tile';
 import { WhiteColumnScreen } from '../../widgets/white_screen';
+import { sidewaysRowProps } from '../../widgets/sideways_row';
 import { SubScreenAppBar } from '../../widgets/app_bar/sub_screen_app_bar';
 import { FaqController } from './controller/faq_controller';
 import { FaqItemWidget } from './widgets/faq_item_widget';
@@ -18,16 +19,18 @@ const answer =
 const tileRadius = 16;
 
 const ChipRow = observer(function ChipRow({ controller }: { controller: FaqController }) {
+  const row = sidewaysRowProps(getVerticalSize(40));
   return (
     <div
       data-faq-chips=""
+      onFocus={row.onFocus}
       style={{
         display: 'flex',
         flex: 'none',
-        height: getVerticalSize(40),
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollbarWidth: 'none',
+        ...row.style,
       }}
     >
       {controller.faqModel.categories.map((text, index) => (

@@ -205,8 +205,12 @@ function PreviousSearches({ texts }: { texts: readonly string[] }) {
 
 function SearchRow({ controller }: { controller: HistoryController }) {
   const icon = getVerticalSize(24);
+  // The field takes the place of the search icon, and its focus when a key pressed the icon.
   return (
-    <div style={{ padding: insetsToCss(getPadding({ left: 20, top: 8, right: 20 })) }}>
+    <div
+      data-focus-successor=""
+      style={{ padding: insetsToCss(getPadding({ left: 20, top: 8, right: 20 })) }}
+    >
       <TextFormFieldWidget
         controller={controller.searchController}
         hintText="Search"

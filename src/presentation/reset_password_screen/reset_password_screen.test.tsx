@@ -84,7 +84,7 @@ describe('password reset path', () => {
     ]).toEqual(['**', 'bb']);
   });
 
-  it('Done on the confirm field closes the keyboard and submits nothing', async () => {
+  it('Done on the confirm field puts the keyboard away, keeps the focus and submits nothing', async () => {
     await toNewPassword();
     const user = userEvent.setup();
     const submitted = vi.fn();
@@ -94,7 +94,8 @@ describe('password reset path', () => {
     const enter = createEvent.keyDown(textField(otp, 'Confirm password'), { key: 'Enter' });
     fireEvent(textField(otp, 'Confirm password'), enter);
     expect(enter.defaultPrevented).toBe(true);
-    expect(textField(otp, 'Confirm password')).not.toHaveFocus();
+    expect(textField(otp, 'Confirm password')).toHaveFocus();
+    expect(textField(otp, 'Confirm password')).toHaveAttribute('inputmode', 'none');
     expect(submitted).not.toHaveBeenCalled();
     expect(stackNames().at(-1)).toBe(otp);
   });
