@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, holdPointerStill, test } from './fixtures';
+import { expect, holdPointerStill, test, waitOnPageClock } from './fixtures';
 
 // The swipe-action row on a test page that hosts a scrolling list of twelve rows.
 
@@ -33,6 +33,10 @@ async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
   await page.mouse.up();
 }
 
+/**
+ * Drags a finger from (fromX, fromY) to (toX, toY) in ten moves. It holds still before it
+ * lifts, unless `flick`: then it lifts while still moving, as a natural swipe does.
+ */
 async function touchDrag(
   page: Page,
   cdp: CDPSession,
@@ -40,6 +44,7 @@ async function touchDrag(
   toX: number,
   fromY: number,
   toY = fromY,
+  { flick = false } = {},
 ) {
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -50,7 +55,7 @@ async function touchDrag(
     const y = fromY + ((toY - fromY) * i) / 10;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
-  await holdPointerStill(page);
+  if (!flick) await holdPointerStill(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -106,10 +111,6 @@ test.describe('swipe-action row with a mouse', () => {
 
 test.describe('swipe-action row with touch', () => {
   test.use({ hasTouch: true });
-  // In a loaded full run the tap on the freshly opened row's action has been seen to go
-  // unanswered about one run in three, and never when this file runs alone; a second try
-  // tells that from a row whose action a tap cannot reach.
-  test.describe.configure({ retries: 2 });
 
   test('drags open with a finger, leaves vertical drags to the list, taps the action', async ({
     page,
@@ -143,4 +144,24 @@ test.describe('swipe-action row with touch', () => {
     expect(await offset(page, 'Row 4')).toBe(0);
     await expect.poll(() => offset(page, 'Row 2')).toBe(0);
   });
+
+  // A flick leaves the browser nothing to fling: a tap on the action right after it, while a
+  // fling would still be running, is answered.
+  for (const delay of [0, 100, 250, 400]) {
+    test(`answers a tap on the action ${delay} ms after a flick opened the row`, async ({
+      page,
+    }) => {
+      await page.goto(pagePath);
+      const cdp = await page.context().newCDPSession(page);
+      const { x, y, width } = await geometry(page, 'Row 2');
+      await touchDrag(page, cdp, x + width * 0.8, x + width * 0.62, y, y, { flick: true });
+      await waitOnPageClock(page, delay);
+      await page.touchscreen.tap(x + width * 0.9, y);
+
+      const status = page.locator('[data-actions]');
+      await expect(status).toHaveAttribute('data-actions', 'Row 2');
+      await expect.poll(() => offset(page, 'Row 2')).toBe(0);
+      await expect(status).toHaveAttribute('data-clicks', '');
+    });
+  }
 });

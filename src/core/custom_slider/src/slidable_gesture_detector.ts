@@ -2,7 +2,11 @@ import type { FrameClock } from './frame_clock';
 import { GestureDirection, type SlidableController } from './slidable_controller';
 import { VelocityTracker } from './velocity_tracker';
 
-/** How far (px) a finger or pen moves before a drag is told from a tap or a scroll. */
+/**
+ * How far (px) a finger or pen moves before a drag is told from a tap or a scroll. A phone's
+ * browser reports a finger's first move only past its own slop (about 15 px in Chromium), so a
+ * mostly sideways first move is always past this one and is claimed as it arrives.
+ */
 const touchSlop = 10;
 /** The same for a mouse, which holds still more precisely. */
 const mouseSlop = 4;
@@ -30,6 +34,10 @@ export interface DragTrackerOptions {
  * Turns horizontal pointer drags on a row (mouse, touch or pen) into the controller's ratio
  * and end gesture. A drag is claimed only when horizontal movement leads; vertical movement
  * is left to the list. A click that ends a drag is swallowed.
+ *
+ * The touch moves of a claimed drag are cancelled, so the browser sees no pan of its own: a
+ * pan it saw would become a fling on release, which the row's `touch-action` keeps from moving
+ * anything, and the tap that stopped that fling would be dropped.
  */
 export class SlidableDragTracker {
   /** Where the content stands, in px from closed; carried from one drag to the next. */
@@ -49,6 +57,9 @@ export class SlidableDragTracker {
     element.addEventListener('pointerdown', this.onDown);
     element.addEventListener('click', this.onClick, true);
     element.addEventListener('dragstart', this.onNativeDrag);
+    // Not passive: it cancels the moves of a claimed drag. The first touch move of a scroll
+    // that starts on the row waits for it, which the bench times.
+    element.addEventListener('touchmove', this.onTouchMove, { passive: false });
   }
 
   detach(): void {
@@ -58,6 +69,7 @@ export class SlidableDragTracker {
     element.removeEventListener('pointerdown', this.onDown);
     element.removeEventListener('click', this.onClick, true);
     element.removeEventListener('dragstart', this.onNativeDrag);
+    element.removeEventListener('touchmove', this.onTouchMove);
     this.element = null;
   }
 
@@ -162,6 +174,12 @@ export class SlidableDragTracker {
     this.swallowClick = false;
     event.preventDefault();
     event.stopPropagation();
+  };
+
+  private readonly onTouchMove = (event: TouchEvent): void => {
+    // The browser reports a touch move as a pointer move first, so a move that claims the
+    // drag is cancelled as well.
+    if (this.pointer?.claimed && event.cancelable) event.preventDefault();
   };
 
   private readonly onNativeDrag = (event: DragEvent): void => {
