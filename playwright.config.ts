@@ -1,14 +1,28 @@
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 
-/** Debian's Chromium, or the browser named by CHROME_PATH; never a downloaded one. */
+/**
+ * Debian's Chromium, or the browser named by CHROME_PATH; never a downloaded one. Without one
+ * the run stops here, before the server starts, rather than fail every test on its launch.
+ */
 function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  const named = process.env.CHROME_PATH;
+  let path = '';
   try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+    path = named || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   } catch {
-    throw new Error('Chromium not found: install it or set CHROME_PATH');
+    // No chromium on the PATH: said below.
   }
+  if (path && existsSync(path)) return path;
+  const error = new Error(
+    named
+      ? `CHROME_PATH names no browser: ${named}`
+      : 'Chromium not found: install it (apt-get install chromium) or set CHROME_PATH',
+  );
+  // The message says it all: the stack would only point here.
+  error.stack = `Error: ${error.message}`;
+  throw error;
 }
 
 const port = Number(process.env.E2E_PORT ?? 4318);
