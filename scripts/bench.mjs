@@ -759,6 +759,16 @@ const against = (figure, app, floor, limit, format = ms) => {
   return [figure, format(app), format(floor), times(r), `≤ ${limit}×`, verdict(r, limit)];
 };
 
+/** A row beside a floor, with no goal. */
+const beside = (figure, app, floor, format = ms) => [
+  figure,
+  format(app),
+  format(floor),
+  times(quotient(app, floor)),
+  '—',
+  '—',
+];
+
 function table(rows) {
   const header = ['figure', 'app', 'floor', 'ratio', 'goal', 'result'];
   const all = [header, ...rows];
@@ -951,32 +961,19 @@ if (wantsOld) rows.push(against('  old floor (from a call)', m.callFirst, m.oldF
 rows.push(against(`push-to-paint ${pushedRoute}, repeat visit`, m.second, m.floorSecond, 1.1));
 if (wantsOld) rows.push(against('  old floor (from a call)', m.callSecond, m.oldFloorSecond, 1.3));
 rows.push(against('longest task, swipe drag claimed', m.swipe, m.floorSwipe, 1.2, (v) => ms(v, 1)));
-rows.push([
-  'scroll from a row, its first move answered',
-  ms(m.scrollMove, 1),
-  ms(m.floorScrollMove, 1),
-  times(quotient(m.scrollMove, m.floorScrollMove)),
-  '—',
-  '—',
-]);
-rows.push([
-  '  the move, handled on the page',
-  ms(m.scrollMoveHandled, 1),
-  ms(m.floorScrollMoveHandled, 1),
-  times(quotient(m.scrollMoveHandled, m.floorScrollMoveHandled)),
-  '—',
-  '—',
-]);
-rows.push([
-  '  its touch down answered',
-  ms(m.scrollDown, 1),
-  ms(m.floorScrollDown, 1),
-  times(quotient(m.scrollDown, m.floorScrollDown)),
-  '—',
-  '—',
-]);
 if (wantsOld)
   rows.push(['  old floor (none)', ms(m.swipe, 1), '—', '—', '≤ 16 ms', verdict(m.swipe, 16)]);
+const oneDecimal = (v) => ms(v, 1);
+rows.push(
+  beside('scroll from a row, its first move answered', m.scrollMove, m.floorScrollMove, oneDecimal),
+  beside(
+    '  the move, handled on the page',
+    m.scrollMoveHandled,
+    m.floorScrollMoveHandled,
+    oneDecimal,
+  ),
+  beside('  its touch down answered', m.scrollDown, m.floorScrollDown, oneDecimal),
+);
 console.log(table(rows));
 if (samples.home.some((value) => !Number.isFinite(value)))
   console.log("Some runs found no splash-wait-end mark: the splash's controller sets it.");
