@@ -1,43 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
-
-/**
- * Debian's Chromium, or the browser named by CHROME_PATH; never a downloaded one. Without one
- * the run stops here, before the server starts, rather than fail every test on its launch.
- */
-function chromiumPath(): string {
-  const named = process.env.CHROME_PATH;
-  let path = '';
-  try {
-    path = named || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    // No chromium on the PATH: said below.
-  }
-  if (path && existsSync(path)) return path;
-  const error = new Error(
-    named
-      ? `CHROME_PATH names no browser: ${named}`
-      : 'Chromium not found: install it (apt-get install chromium) or set CHROME_PATH',
-  );
-  // The message says it all: the stack would only point here.
-  error.stack = `Error: ${error.message}`;
-  throw error;
-}
+import { chromiumLaunchOptions } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4318);
 
-const chromium = {
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-};
+const chromium = chromiumLaunchOptions();
 
 /** The design's phone: 414 × 852 CSS pixels. */
 const phoneViewport = { width: 414, height: 852 };

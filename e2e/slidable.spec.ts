@@ -1,29 +1,16 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, holdPointerStill, test, waitOnPageClock } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, holdPointerStill, test } from './fixtures';
+import {
+  expectScrollFrom,
+  flickOpenAndTap,
+  geometry,
+  offset,
+  pagePath,
+  row,
+  touchDrag,
+} from './slidable_row';
 
 // The swipe-action row on a test page that hosts a scrolling list of twelve rows.
-
-const pagePath = '/e2e/pages/slidable.html';
-
-function row(page: Page, label: string): Locator {
-  return page.locator('[data-slidable]', { has: page.getByText(label, { exact: true }) });
-}
-
-/** The content's offset as a fraction of the row's width, read from its transform. */
-async function offset(page: Page, label: string): Promise<number> {
-  return row(page, label)
-    .locator('[data-slidable-content]')
-    .evaluate((content) => {
-      const width = content.getBoundingClientRect().width;
-      return new DOMMatrixReadOnly(getComputedStyle(content).transform).m41 / width;
-    });
-}
-
-async function geometry(page: Page, label: string) {
-  const box = await row(page, label).boundingBox();
-  if (!box) throw new Error(`${label} is not shown`);
-  return { x: box.x, y: box.y + box.height / 2, width: box.width };
-}
 
 async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
   await page.mouse.move(fromX, y);
@@ -31,32 +18,6 @@ async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
   await page.mouse.move(toX, y, { steps: 10 });
   await holdPointerStill(page);
   await page.mouse.up();
-}
-
-/**
- * Drags a finger from (fromX, fromY) to (toX, toY) in ten moves. It holds still before it
- * lifts, unless `flick`: then it lifts while still moving, as a natural swipe does.
- */
-async function touchDrag(
-  page: Page,
-  cdp: CDPSession,
-  fromX: number,
-  toX: number,
-  fromY: number,
-  toY = fromY,
-  { flick = false } = {},
-) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y: fromY }],
-  });
-  for (let i = 1; i <= 10; i++) {
-    const x = fromX + ((toX - fromX) * i) / 10;
-    const y = fromY + ((toY - fromY) * i) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  if (!flick) await holdPointerStill(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('swipe-action row with a mouse', () => {
@@ -130,18 +91,7 @@ test.describe('swipe-action row with touch', () => {
     // A vertical drag scrolls the list, moves no row and closes the open one.
     await touchDrag(page, cdp, x + width * 0.8, x + width * 0.62, y);
     await expect.poll(() => offset(page, 'Row 2')).toBeCloseTo(-0.2, 2);
-    const list = page.locator('[data-list]');
-    const below = await geometry(page, 'Row 4');
-    await touchDrag(
-      page,
-      cdp,
-      below.x + width * 0.5,
-      below.x + width * 0.5 - 12,
-      below.y,
-      below.y - 150,
-    );
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    expect(await offset(page, 'Row 4')).toBe(0);
+    await expectScrollFrom(page, cdp, 'Row 4');
     await expect.poll(() => offset(page, 'Row 2')).toBe(0);
   });
 
@@ -151,17 +101,7 @@ test.describe('swipe-action row with touch', () => {
     test(`answers a tap on the action ${delay} ms after a flick opened the row`, async ({
       page,
     }) => {
-      await page.goto(pagePath);
-      const cdp = await page.context().newCDPSession(page);
-      const { x, y, width } = await geometry(page, 'Row 2');
-      await touchDrag(page, cdp, x + width * 0.8, x + width * 0.62, y, y, { flick: true });
-      await waitOnPageClock(page, delay);
-      await page.touchscreen.tap(x + width * 0.9, y);
-
-      const status = page.locator('[data-actions]');
-      await expect(status).toHaveAttribute('data-actions', 'Row 2');
-      await expect.poll(() => offset(page, 'Row 2')).toBe(0);
-      await expect(status).toHaveAttribute('data-clicks', '');
+      await flickOpenAndTap(page, delay, 7.5);
     });
   }
 });
