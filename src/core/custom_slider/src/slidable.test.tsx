@@ -174,10 +174,13 @@ describe('dragging a row', () => {
   });
 
   it.each([
-    { move: 'sideways past the slop', dx: -20, dy: 2, cancelled: true },
-    { move: 'sideways within the slop', dx: -6, dy: 0, cancelled: false },
-    { move: 'mostly vertical', dx: -12, dy: 30, cancelled: false },
-  ])('cancels the touch move of a drag it claims: $move', ({ dx, dy, cancelled }) => {
+    { move: 'sideways, claimed', dx: -20, dy: 2, cancelled: true },
+    // A browser whose slop is smaller than the row's reports it first; a pan it began there
+    // could not be stopped at the claim.
+    { move: 'sideways within the slop', dx: -6, dy: 3, cancelled: true },
+    { move: 'vertical within the slop', dx: -3, dy: 6, cancelled: false },
+    { move: 'mostly vertical past the slop', dx: -12, dy: 30, cancelled: false },
+  ])('cancels a touch move that leans sideways: $move', ({ dx, dy, cancelled }) => {
     render(<Row label="Essay" />);
     const content = contentOf('Essay');
     const finger = { pointerId: 4, pointerType: 'touch' };

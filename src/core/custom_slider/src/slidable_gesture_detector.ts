@@ -2,11 +2,7 @@ import type { FrameClock } from './frame_clock';
 import { GestureDirection, type SlidableController } from './slidable_controller';
 import { VelocityTracker } from './velocity_tracker';
 
-/**
- * How far (px) a finger or pen moves before a drag is told from a tap or a scroll. A phone's
- * browser reports a finger's first move only past its own slop (about 15 px in Chromium), so a
- * mostly sideways first move is always past this one and is claimed as it arrives.
- */
+/** How far (px) a finger or pen moves before a drag is told from a tap or a scroll. */
 const touchSlop = 10;
 /** The same for a mouse, which holds still more precisely. */
 const mouseSlop = 4;
@@ -18,6 +14,8 @@ interface TrackedPointer {
   readonly slop: number;
   readonly velocity: VelocityTracker;
   claimed: boolean;
+  /** The browser is kept from panning: the drag is claimed, or its last move leant sideways. */
+  holdsPan: boolean;
   lastX: number;
 }
 
@@ -37,7 +35,11 @@ export interface DragTrackerOptions {
  *
  * The touch moves of a claimed drag are cancelled, so the browser sees no pan of its own: a
  * pan it saw would become a fling on release, which the row's `touch-action` keeps from moving
- * anything, and the tap that stopped that fling would be dropped.
+ * anything, and the tap that stopped that fling would be dropped. So are the moves before the
+ * claim that lean sideways: a browser reports a finger's first move only past a slop of its
+ * own (about 15 px in desktop Chromium, less on some phones), which may come short of this
+ * row's, and the pan it starts there cannot be cancelled later. A move that leans vertical
+ * goes to the list at once.
  */
 export class SlidableDragTracker {
   /** Where the content stands, in px from closed; carried from one drag to the next. */
@@ -57,7 +59,7 @@ export class SlidableDragTracker {
     element.addEventListener('pointerdown', this.onDown);
     element.addEventListener('click', this.onClick, true);
     element.addEventListener('dragstart', this.onNativeDrag);
-    // Not passive: it cancels the moves of a claimed drag. The first touch move of a scroll
+    // Not passive: it cancels the moves that lean sideways. The first touch move of a scroll
     // that starts on the row waits for it, which the bench times.
     element.addEventListener('touchmove', this.onTouchMove, { passive: false });
   }
@@ -120,6 +122,7 @@ export class SlidableDragTracker {
       slop: event.pointerType === 'mouse' ? mouseSlop : touchSlop,
       velocity,
       claimed: false,
+      holdsPan: false,
       lastX: event.clientX,
     };
     window.addEventListener('pointermove', this.onMove);
@@ -135,6 +138,7 @@ export class SlidableDragTracker {
     if (!pointer.claimed) {
       const dx = Math.abs(x - pointer.downX);
       const dy = Math.abs(event.clientY - pointer.downY);
+      pointer.holdsPan = dx > dy;
       if (dx > pointer.slop && dx > dy) {
         if (this.overallDragAxisExtent() <= 0) return;
         pointer.claimed = true;
@@ -177,9 +181,8 @@ export class SlidableDragTracker {
   };
 
   private readonly onTouchMove = (event: TouchEvent): void => {
-    // The browser reports a touch move as a pointer move first, so a move that claims the
-    // drag is cancelled as well.
-    if (this.pointer?.claimed && event.cancelable) event.preventDefault();
+    // The browser reports a touch move as a pointer move first, so this follows the same move.
+    if (this.pointer?.holdsPan && event.cancelable) event.preventDefault();
   };
 
   private readonly onNativeDrag = (event: DragEvent): void => {
