@@ -111,7 +111,9 @@ test('the drawn "*" mask hides the input’s own glyphs and follows its scroll a
       };
     });
 
-  // At the end the text is scrolled, and so is the mask: its end meets the field's end.
+  // At the end the text is scrolled, and so is the mask: its end meets the field's end. The
+  // mask follows the input's scroll event, which the browser sends with a frame after the key.
+  await expect.poll(async () => Math.abs((await geometry()).fromEnd)).toBeLessThan(2);
   const atEnd = await geometry();
   expect(atEnd.glyphs).toBe('rgba(0, 0, 0, 0)');
   expect(atEnd.scrolled).toBeGreaterThan(0);
