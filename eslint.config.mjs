@@ -44,6 +44,32 @@ const newerThanTheWebViews = {
   'es-x/no-import-meta': 'off',
 };
 
+/** Said after each es-x message: why the app's code may not use what it names. */
+const webViewReason =
+  ": the oldest web views the app supports lack it (Android's from Chrome 71, iOS 16's; see capacitor.config.json and the README).";
+
+/** es-x, each of its messages ending with that reason. */
+const esXForTheWebViews = {
+  ...esX,
+  rules: Object.fromEntries(
+    Object.entries(esX.rules).map(([name, rule]) => [
+      name,
+      {
+        ...rule,
+        meta: {
+          ...rule.meta,
+          messages: Object.fromEntries(
+            Object.entries(rule.meta?.messages ?? {}).map(([id, text]) => [
+              id,
+              `${text.replace(/\.$/, '')}${webViewReason}`,
+            ]),
+          ),
+        },
+      },
+    ]),
+  ),
+};
+
 export default defineConfig(
   globalIgnores([
     'dist/**',
@@ -116,7 +142,7 @@ export default defineConfig(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
-    plugins: { 'es-x': esX },
+    plugins: { 'es-x': esXForTheWebViews },
     rules: newerThanTheWebViews,
   },
   {

@@ -146,6 +146,9 @@ const testPagesBuild = {
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ...(mode === 'test-pages' ? [] : [stylesheetAfterBody(), chunkReport(mode)])],
   build: mode === 'test-pages' ? testPagesBuild : appBuild,
+  // The dev server looks for the packages to pre-bundle from the app's page only: the bench's
+  // pages (scripts/bench/) import modules that exist only while the bench runs.
+  optimizeDeps: { entries: ['index.html'] },
   test: {
     environment: 'jsdom',
     globals: true,

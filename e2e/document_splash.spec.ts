@@ -24,31 +24,58 @@ async function holdEntry(page: Page): Promise<{ release: () => Promise<void> }> 
   };
 }
 
+/** How long each wait of `settled` may take before it fails, naming itself. */
+const settleStepLimitMs = 5_000;
+
+/** Waits for `step`, failing with a message that names it once it takes over the limit. */
+async function settleStep(name: string, step: Promise<unknown>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`settling the splash: ${name} took over ${settleStepLimitMs} ms`)),
+      settleStepLimitMs,
+    );
+  });
+  try {
+    await Promise.race([step, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Waits until the backdrop has arrived, the slogan's face is in and two frames are drawn: it
  * asks for the backdrop and for the face of the slogan on screen itself, so it waits on what
- * the frame draws and on nothing else the page declares.
+ * the frame draws and on nothing else the page declares. Each wait has a time limit of its own,
+ * so one that sticks says which it is.
  */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const slogan = [...document.querySelectorAll<HTMLElement>('body *')].find(
-      (element) =>
-        element.childElementCount === 0 &&
-        element.textContent?.trim() === 'Best Personal AI Assitant' &&
-        element.getClientRects().length > 0,
-    );
-    if (slogan) {
+  await settleStep(
+    "the slogan's face",
+    page.evaluate(async () => {
+      const slogan = [...document.querySelectorAll<HTMLElement>('body *')].find(
+        (element) =>
+          element.childElementCount === 0 &&
+          element.textContent?.trim() === 'Best Personal AI Assitant' &&
+          element.getClientRects().length > 0,
+      );
+      if (!slogan) return;
       const style = getComputedStyle(slogan);
       await document.fonts.load(
         `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
         slogan.textContent ?? '',
       );
-    }
-    const backdrop = new Image();
-    backdrop.src = '/assets/images/image_main.png';
-    await backdrop.decode().catch(() => undefined);
-  });
-  await nextFrames(page);
+    }),
+  );
+  await settleStep(
+    'the backdrop',
+    page.evaluate(async () => {
+      const backdrop = new Image();
+      backdrop.src = '/assets/images/image_main.png';
+      await backdrop.decode().catch(() => undefined);
+    }),
+  );
+  await settleStep('two frames', nextFrames(page));
 }
 
 interface Difference {
@@ -102,9 +129,6 @@ const windows = [
 ];
 
 test.describe("the page's own splash", () => {
-  // On a loaded machine a comparison has been seen to time out before the page's own splash
-  // settled, with every file it draws already arrived; a second try tells that from a fault.
-  test.describe.configure({ retries: 2 });
   for (const window of windows) {
     test(`is what the app's splash draws, in ${window.name}`, async ({ page }) => {
       await page.setViewportSize({ width: window.width, height: window.height });

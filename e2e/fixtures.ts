@@ -93,17 +93,23 @@ export async function setKeyboard(page: Page, height: number): Promise<void> {
   await page.evaluate((h) => window.__keyboard?.(h), height);
 }
 
+/** Waits until `ms` have passed since now on the page's own clock. */
+export async function waitOnPageClock(page: Page, ms: number): Promise<void> {
+  if (ms <= 0) return;
+  const since = await page.evaluate(() => performance.now());
+  await page.waitForFunction(([start, gap]) => performance.now() - start > gap, [
+    since,
+    ms,
+  ] as const);
+}
+
 /**
  * Holds the pointer still until a swipe row counts it as stopped, so the release that follows
  * is no fling: waits, on the page's own clock, until the row's speed tracker's stop gap has
  * passed since now.
  */
 export async function holdPointerStill(page: Page): Promise<void> {
-  const since = await page.evaluate(() => performance.now());
-  await page.waitForFunction(([start, gap]) => performance.now() - start > gap, [
-    since,
-    stopGap,
-  ] as const);
+  await waitOnPageClock(page, stopGap);
 }
 
 /** Waits until the page has drawn two more frames, so what a change set off has been laid out. */

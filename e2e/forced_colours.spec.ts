@@ -60,6 +60,9 @@ for (const scheme of ['light', 'dark'] as const) {
     test('icons keep contrast, buttons their edges, and the chosen bar item and chip show', async ({
       page,
     }) => {
+      // Four screens, each read back pixel by pixel from screenshots: on a loaded machine
+      // this has taken 24 s of the default 30.
+      test.slow();
       await openRoute(page, '/login_screen');
       const login = visibleRoute(page, '/login_screen');
       await expectIconsDrawn(page, {

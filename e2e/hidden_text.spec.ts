@@ -112,18 +112,13 @@ test('the drawn "*" mask hides the input’s own glyphs and follows its scroll a
     });
 
   // At the end the text is scrolled, and so is the mask: its end meets the field's end. The
-  // input's scroll event, which the mask follows, comes with the next frame, not with the key.
-  await expect
-    .poll(async () => {
-      const atEnd = await geometry();
-      return {
-        glyphs: atEnd.glyphs,
-        scrolled: atEnd.scrolled > 0,
-        widthsMeet: Math.abs(atEnd.maskWidth - atEnd.textWidth) < 2,
-        endsMeet: Math.abs(atEnd.fromEnd) < 2,
-      };
-    })
-    .toEqual({ glyphs: 'rgba(0, 0, 0, 0)', scrolled: true, widthsMeet: true, endsMeet: true });
+  // mask follows the input's scroll event, which the browser sends with a frame after the key.
+  await expect.poll(async () => Math.abs((await geometry()).fromEnd)).toBeLessThan(2);
+  const atEnd = await geometry();
+  expect(atEnd.glyphs).toBe('rgba(0, 0, 0, 0)');
+  expect(atEnd.scrolled).toBeGreaterThan(0);
+  expect(Math.abs(atEnd.maskWidth - atEnd.textWidth)).toBeLessThan(2);
+  expect(Math.abs(atEnd.fromEnd)).toBeLessThan(2);
 
   await page.keyboard.press('Home');
   await expect.poll(async () => (await geometry()).fromStart).toBe(0);

@@ -32,6 +32,9 @@ test.describe('the home shell, from a start with both flags false', () => {
   test('lands after the splash, switches tabs, opens an assistant and swipes a history row', async ({
     page,
   }) => {
+    // The splash's 3 s wait and seven accessibility audits: on a loaded machine the walk has
+    // taken 24 s of the default 30.
+    test.slow();
     const lines: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'log') lines.push(message.text());

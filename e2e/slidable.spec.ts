@@ -1,29 +1,16 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, holdPointerStill, test } from './fixtures';
+import {
+  expectScrollFrom,
+  flickOpenAndTap,
+  geometry,
+  offset,
+  pagePath,
+  row,
+  touchDrag,
+} from './slidable_row';
 
 // The swipe-action row on a test page that hosts a scrolling list of twelve rows.
-
-const pagePath = '/e2e/pages/slidable.html';
-
-function row(page: Page, label: string): Locator {
-  return page.locator('[data-slidable]', { has: page.getByText(label, { exact: true }) });
-}
-
-/** The content's offset as a fraction of the row's width, read from its transform. */
-async function offset(page: Page, label: string): Promise<number> {
-  return row(page, label)
-    .locator('[data-slidable-content]')
-    .evaluate((content) => {
-      const width = content.getBoundingClientRect().width;
-      return new DOMMatrixReadOnly(getComputedStyle(content).transform).m41 / width;
-    });
-}
-
-async function geometry(page: Page, label: string) {
-  const box = await row(page, label).boundingBox();
-  if (!box) throw new Error(`${label} is not shown`);
-  return { x: box.x, y: box.y + box.height / 2, width: box.width };
-}
 
 async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
   await page.mouse.move(fromX, y);
@@ -31,27 +18,6 @@ async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
   await page.mouse.move(toX, y, { steps: 10 });
   await holdPointerStill(page);
   await page.mouse.up();
-}
-
-async function touchDrag(
-  page: Page,
-  cdp: CDPSession,
-  fromX: number,
-  toX: number,
-  fromY: number,
-  toY = fromY,
-) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y: fromY }],
-  });
-  for (let i = 1; i <= 10; i++) {
-    const x = fromX + ((toX - fromX) * i) / 10;
-    const y = fromY + ((toY - fromY) * i) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await holdPointerStill(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('swipe-action row with a mouse', () => {
@@ -106,10 +72,6 @@ test.describe('swipe-action row with a mouse', () => {
 
 test.describe('swipe-action row with touch', () => {
   test.use({ hasTouch: true });
-  // In a loaded full run the tap on the freshly opened row's action has been seen to go
-  // unanswered about one run in three, and never when this file runs alone; a second try
-  // tells that from a row whose action a tap cannot reach.
-  test.describe.configure({ retries: 2 });
 
   test('drags open with a finger, leaves vertical drags to the list, taps the action', async ({
     page,
@@ -129,18 +91,17 @@ test.describe('swipe-action row with touch', () => {
     // A vertical drag scrolls the list, moves no row and closes the open one.
     await touchDrag(page, cdp, x + width * 0.8, x + width * 0.62, y);
     await expect.poll(() => offset(page, 'Row 2')).toBeCloseTo(-0.2, 2);
-    const list = page.locator('[data-list]');
-    const below = await geometry(page, 'Row 4');
-    await touchDrag(
-      page,
-      cdp,
-      below.x + width * 0.5,
-      below.x + width * 0.5 - 12,
-      below.y,
-      below.y - 150,
-    );
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    expect(await offset(page, 'Row 4')).toBe(0);
+    await expectScrollFrom(page, cdp, 'Row 4');
     await expect.poll(() => offset(page, 'Row 2')).toBe(0);
   });
+
+  // A flick leaves the browser nothing to fling: a tap on the action right after it, while a
+  // fling would still be running, is answered.
+  for (const delay of [0, 100, 250, 400]) {
+    test(`answers a tap on the action ${delay} ms after a flick opened the row`, async ({
+      page,
+    }) => {
+      await flickOpenAndTap(page, delay, 7.5);
+    });
+  }
 });

@@ -2,8 +2,9 @@
 // first contentful paint, the entry chunk's brotli size and what it holds, how long after the
 // splash's 3-second wait ends (the `splash-wait-end` mark its controller sets) the home shell
 // is fully drawn (texts, their fonts, its pictures decoded), push-to-paint of a prompt route on
-// its first and second visit, and the longest task while a swipe drag on a History row is
-// claimed. Every timed figure is the median of interleaved runs (app, floor, app, floor, ...),
+// its first and second visit, the longest task while a swipe drag on a History row is claimed,
+// and how long the browser waits on the page for the first move of a vertical finger drag
+// (a scroll) that starts on a row. Every timed figure is the median of interleaved runs (app, floor, app, floor, ...),
 // each in a fresh browser context. It prints figures and their goals, and asserts nothing.
 //
 // The push and swipe floors draw the app's own DOM: before the runs, the bench opens the built
@@ -448,7 +449,7 @@ async function tapPushes(page, back) {
 }
 
 async function appTapAndSwipe(browser, url, { push, swipe }) {
-  const { context, page } = await throttledPage(browser, { slowNetwork: false });
+  const { context, page, cdp } = await throttledPage(browser, { slowNetwork: false });
   try {
     await openShell(page, url, { flags: true });
     const result = {};
@@ -462,6 +463,8 @@ async function appTapAndSwipe(browser, url, { push, swipe }) {
       await openHistory(page);
       await idle(page, 800);
       result.swipe = await longestClaimTask(browser, page);
+      await idle(page, 800);
+      Object.assign(result, await scrollFromRow(page, cdp));
     }
     return result;
   } finally {
@@ -481,12 +484,14 @@ async function floorTap(browser, url) {
 }
 
 async function floorSwipe(browser, url) {
-  const { context, page } = await throttledPage(browser, { slowNetwork: false });
+  const { context, page, cdp } = await throttledPage(browser, { slowNetwork: false });
   try {
     await openShell(page, url, { flags: false });
     await swipedRowIn(page).waitFor();
     await idle(page, 800);
-    return await longestClaimTask(browser, page);
+    const swipe = await longestClaimTask(browser, page);
+    await idle(page, 800);
+    return { swipe, ...(await scrollFromRow(page, cdp)) };
   } finally {
     await context.close();
   }
@@ -535,6 +540,49 @@ async function longestClaimTask(browser, page) {
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   await page.mouse.up();
   return longestTask(trace.traceEvents ?? trace);
+}
+
+/**
+ * A finger that goes down on a History row (not the swiped one) and moves straight up, as a
+ * scroll of the list starts: the time from sending its touch down, and then its first move past
+ * the browser's slop, to the browser's answer to each over CDP; and, on the page, the time from
+ * that move's time stamp to the end of its handling, which the browser waits for when a
+ * listener may cancel the move. (The History list fits the design phone, so the drag has
+ * nothing to scroll; the browser waits the same either way.)
+ */
+async function scrollFromRow(page, cdp) {
+  const box = await shell(page)
+    .locator(historyRows)
+    .nth(swipedRow + 1)
+    .boundingBox();
+  if (!box) throw new Error('No History row to scroll from');
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await page.evaluate(() => {
+    // Passive, so the browser waits for neither; the bubbling one runs after the rows'.
+    addEventListener(
+      'touchmove',
+      (event) => (window.__benchMoveHandled ??= performance.now() - event.timeStamp),
+      { passive: true, once: true },
+    );
+  });
+  await idle(page, 200);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const answered = async (type, dy) => {
+    const begin = performance.now();
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }],
+    });
+    return performance.now() - begin;
+  };
+  const down = await answered('touchStart', 0);
+  const firstMove = await answered('touchMove', 24);
+  for (let dy = 48; dy <= 144; dy += 24) await answered('touchMove', dy);
+  await answered('touchEnd', 0);
+  await idle(page, 600);
+  const handled = await page.evaluate(() => window.__benchMoveHandled ?? Number.NaN);
+  return { scrollDown: down, scrollMove: firstMove, scrollMoveHandled: handled };
 }
 
 function longestTask(events) {
@@ -711,6 +759,16 @@ const against = (figure, app, floor, limit, format = ms) => {
   return [figure, format(app), format(floor), times(r), `≤ ${limit}×`, verdict(r, limit)];
 };
 
+/** A row beside a floor, with no goal. */
+const beside = (figure, app, floor, format = ms) => [
+  figure,
+  format(app),
+  format(floor),
+  times(quotient(app, floor)),
+  '—',
+  '—',
+];
+
 function table(rows) {
   const header = ['figure', 'app', 'floor', 'ratio', 'goal', 'result'];
   const all = [header, ...rows];
@@ -756,6 +814,12 @@ const samples = {
   floorSecond: [],
   swipe: [],
   floorSwipe: [],
+  scrollMove: [],
+  floorScrollMove: [],
+  scrollDown: [],
+  floorScrollDown: [],
+  scrollMoveHandled: [],
+  floorScrollMoveHandled: [],
   callFirst: [],
   callSecond: [],
   oldFloorFirst: [],
@@ -800,7 +864,14 @@ try {
       }
       if (wantsSwipe) {
         samples.swipe.push(shell.swipe);
-        samples.floorSwipe.push(await floorSwipe(browser, servers.floorRow.url));
+        samples.scrollMove.push(shell.scrollMove);
+        samples.scrollDown.push(shell.scrollDown);
+        const floor = await floorSwipe(browser, servers.floorRow.url);
+        samples.floorSwipe.push(floor.swipe);
+        samples.floorScrollMove.push(floor.scrollMove);
+        samples.floorScrollDown.push(floor.scrollDown);
+        samples.scrollMoveHandled.push(shell.scrollMoveHandled);
+        samples.floorScrollMoveHandled.push(floor.scrollMoveHandled);
       }
     }
     if (wantsOld && wantsPush) {
@@ -849,7 +920,12 @@ if (captured) {
     `Swipe floor: the app's History tab (${e.history} elements) as taken from the built app; ` +
       `its row (${e.row} elements) is a bare React row that mounts the app's action pane ` +
       `(${e.pane} elements) when it claims the drag, then moves on each pointer move; the ` +
-      'same fonts and pictures are fetched once idle.',
+      'same fonts and pictures are fetched once idle. A scroll from a row: a finger goes ' +
+      'down on the next row and moves up (CDP touch events), timed from sending a touch to ' +
+      "CDP's answer, and on the page from the move's time stamp to the end of its handling. " +
+      "The app's rows cancel the touch moves of a drag they claim, so the browser waits for " +
+      "the page to handle the first move of every touch that starts on a row; the floor's " +
+      'rows listen to pointer events only, which it does not wait for.',
   );
 }
 if (wantsOld)
@@ -887,6 +963,17 @@ if (wantsOld) rows.push(against('  old floor (from a call)', m.callSecond, m.old
 rows.push(against('longest task, swipe drag claimed', m.swipe, m.floorSwipe, 1.2, (v) => ms(v, 1)));
 if (wantsOld)
   rows.push(['  old floor (none)', ms(m.swipe, 1), '—', '—', '≤ 16 ms', verdict(m.swipe, 16)]);
+const oneDecimal = (v) => ms(v, 1);
+rows.push(
+  beside('scroll from a row, its first move answered', m.scrollMove, m.floorScrollMove, oneDecimal),
+  beside(
+    '  the move, handled on the page',
+    m.scrollMoveHandled,
+    m.floorScrollMoveHandled,
+    oneDecimal,
+  ),
+  beside('  its touch down answered', m.scrollDown, m.floorScrollDown, oneDecimal),
+);
 console.log(table(rows));
 if (samples.home.some((value) => !Number.isFinite(value)))
   console.log("Some runs found no splash-wait-end mark: the splash's controller sets it.");

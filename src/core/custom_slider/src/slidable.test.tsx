@@ -173,6 +173,30 @@ describe('dragging a row', () => {
     expect(paneOf('Essay')).toBeNull();
   });
 
+  it.each([
+    { move: 'sideways, claimed', dx: -20, dy: 2, cancelled: true },
+    // A browser whose slop is smaller than the row's reports it first; a pan it began there
+    // could not be stopped at the claim.
+    { move: 'sideways within the slop', dx: -6, dy: 3, cancelled: true },
+    { move: 'vertical within the slop', dx: -3, dy: 6, cancelled: false },
+    { move: 'mostly vertical past the slop', dx: -12, dy: 30, cancelled: false },
+  ])('cancels a touch move that leans sideways: $move', ({ dx, dy, cancelled }) => {
+    render(<Row label="Essay" />);
+    const content = contentOf('Essay');
+    const finger = { pointerId: 4, pointerType: 'touch' };
+    fireEvent.pointerDown(content, { ...finger, clientX: 300, clientY: 30 });
+    fireEvent.pointerMove(content, { ...finger, clientX: 300 + dx, clientY: 30 + dy });
+    // The browser reports the same move as a touch move right after the pointer move.
+    const move = new TouchEvent('touchmove', { bubbles: true, cancelable: true });
+    content.dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(cancelled);
+
+    fireEvent.pointerUp(content, { ...finger, clientX: 300 + dx, clientY: 30 + dy });
+    const after = new TouchEvent('touchmove', { bubbles: true, cancelable: true });
+    content.dispatchEvent(after);
+    expect(after.defaultPrevented).toBe(false);
+  });
+
   it('opens on a quick fling even from a small opening', async () => {
     render(<Row label="Essay" />);
     await drag(contentOf('Essay'), 300, 280, { steps: 2, stepMs: 8, restMs: 0 });

@@ -14,6 +14,8 @@ interface TrackedPointer {
   readonly slop: number;
   readonly velocity: VelocityTracker;
   claimed: boolean;
+  /** The browser is kept from panning: the drag is claimed, or its last move leant sideways. */
+  holdsPan: boolean;
   lastX: number;
 }
 
@@ -30,6 +32,14 @@ export interface DragTrackerOptions {
  * Turns horizontal pointer drags on a row (mouse, touch or pen) into the controller's ratio
  * and end gesture. A drag is claimed only when horizontal movement leads; vertical movement
  * is left to the list. A click that ends a drag is swallowed.
+ *
+ * The touch moves of a claimed drag are cancelled, so the browser sees no pan of its own: a
+ * pan it saw would become a fling on release, which the row's `touch-action` keeps from moving
+ * anything, and the tap that stopped that fling would be dropped. So are the moves before the
+ * claim that lean sideways: a browser reports a finger's first move only past a slop of its
+ * own (about 15 px in desktop Chromium, less on some phones), which may come short of this
+ * row's, and the pan it starts there cannot be cancelled later. A move that leans vertical
+ * goes to the list at once.
  */
 export class SlidableDragTracker {
   /** Where the content stands, in px from closed; carried from one drag to the next. */
@@ -49,6 +59,9 @@ export class SlidableDragTracker {
     element.addEventListener('pointerdown', this.onDown);
     element.addEventListener('click', this.onClick, true);
     element.addEventListener('dragstart', this.onNativeDrag);
+    // Not passive: it cancels the moves that lean sideways. The first touch move of a scroll
+    // that starts on the row waits for it, which the bench times.
+    element.addEventListener('touchmove', this.onTouchMove, { passive: false });
   }
 
   detach(): void {
@@ -58,6 +71,7 @@ export class SlidableDragTracker {
     element.removeEventListener('pointerdown', this.onDown);
     element.removeEventListener('click', this.onClick, true);
     element.removeEventListener('dragstart', this.onNativeDrag);
+    element.removeEventListener('touchmove', this.onTouchMove);
     this.element = null;
   }
 
@@ -108,6 +122,7 @@ export class SlidableDragTracker {
       slop: event.pointerType === 'mouse' ? mouseSlop : touchSlop,
       velocity,
       claimed: false,
+      holdsPan: false,
       lastX: event.clientX,
     };
     window.addEventListener('pointermove', this.onMove);
@@ -123,6 +138,7 @@ export class SlidableDragTracker {
     if (!pointer.claimed) {
       const dx = Math.abs(x - pointer.downX);
       const dy = Math.abs(event.clientY - pointer.downY);
+      pointer.holdsPan = dx > dy;
       if (dx > pointer.slop && dx > dy) {
         if (this.overallDragAxisExtent() <= 0) return;
         pointer.claimed = true;
@@ -162,6 +178,11 @@ export class SlidableDragTracker {
     this.swallowClick = false;
     event.preventDefault();
     event.stopPropagation();
+  };
+
+  private readonly onTouchMove = (event: TouchEvent): void => {
+    // The browser reports a touch move as a pointer move first, so this follows the same move.
+    if (this.pointer?.holdsPan && event.cancelable) event.preventDefault();
   };
 
   private readonly onNativeDrag = (event: DragEvent): void => {
