@@ -112,9 +112,10 @@ test.describe('a screen whose code cannot be loaded', () => {
   }) => {
     const chunk = family('onboarding_account_routes');
     await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
-    await openApp(page);
-    let reloads = 0;
+    // Counted from the first load: the splash's fetch ahead may find the file gone at once.
+    let reloads = -1;
     page.on('load', () => reloads++);
+    await openApp(page);
 
     // The first failure may show its message for a moment before the page reloads.
     await expect.poll(() => reloads, { timeout: 15_000 }).toBe(1);
@@ -160,9 +161,9 @@ test.describe('code that arrives broken', () => {
           body: await corruption.body(route),
         }),
       );
-      await openApp(page);
-      let reloads = 0;
+      let reloads = -1;
       page.on('load', () => reloads++);
+      await openApp(page);
 
       // The page keeps a broken module's failure: only a new page can load the file again.
       await expect.poll(() => reloads, { timeout: 15_000 }).toBe(1);

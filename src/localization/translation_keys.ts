@@ -1,7 +1,11 @@
+import type { loadingTexts } from './en_us/en_us_loading_texts';
 import type { enUs } from './en_us/en_us_translations';
 
 /** A key of the en_US table. */
 export type EnUsKey = keyof typeof enUs;
+
+/** A key of the texts shown while code loads, which the app's entry holds. */
+export type LoadingTextKey = keyof typeof loadingTexts;
 
 /**
  * Keys that screens look up although no table holds them, so that each shows as itself:
@@ -14,7 +18,7 @@ export const keysShownAsThemselves = ['Verbexa', 'msg_i_agree_to_Verbexa'] as co
 export type KeyShownAsItself = (typeof keysShownAsThemselves)[number];
 
 /** A key the app may look up. */
-export type AppTranslationKey = EnUsKey | KeyShownAsItself;
+export type AppTranslationKey = EnUsKey | LoadingTextKey | KeyShownAsItself;
 
 declare module '../platform/framework/translations' {
   interface TranslationKeyRegistry {

@@ -12,7 +12,12 @@ import {
   type LogicalSize,
 } from '../device/window_metrics';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
-import { RouteErrorBoundary, RouteLoadFailed } from './route_fallback';
+import {
+  PushFailedNotice,
+  RouteErrorBoundary,
+  RouteLoadFailed,
+  RouteLoading,
+} from './route_fallback';
 import { dialogDescriptionId, dialogTitleId, RouteContext } from './route_context';
 import { ScreenFocus } from './screen_focus';
 
@@ -150,8 +155,9 @@ const EntryContent = observer(function EntryContent({ entry }: { entry: StackEnt
 
 function LayerContent({ entry, navigator }: { entry: StackEntry; navigator: Navigator<string> }) {
   if (entry.kind === 'route' && entry.loadFailed) {
-    return <RouteLoadFailed onRetry={() => navigator.retry(entry)} />;
+    return <RouteLoadFailed onRetry={() => navigator.tryAgain(entry)} />;
   }
+  if (entry.kind === 'route' && !entry.ready) return <RouteLoading />;
   return (
     <RouteErrorBoundary
       name={entry.name}
@@ -299,6 +305,7 @@ export const NavigatorView = observer(function NavigatorView({
           focus={focus}
         />
       ))}
+      <PushFailedNotice navigator={navigator} />
     </>
   );
 });
