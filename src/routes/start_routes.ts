@@ -20,11 +20,7 @@ export function family<Module, Family = Module>(
   const chunk = new CodeChunk(name, load, use);
   return (
     route: (chunk: Family) => RouteParts | Promise<RouteParts>,
-  ): RouteParts | Promise<RouteParts> => {
-    const loaded = chunk.loaded;
-    if (loaded) return route(loaded);
-    return chunk.get().then(route);
-  };
+  ): RouteParts | Promise<RouteParts> => chunk.whenLoaded(route);
 }
 
 // Onboarding, sign-in, sign-up, password and account pages: one chunk.

@@ -7,6 +7,7 @@ import {
   CodeLoadFailed,
   causeOf,
   codeLoadTimeLimitMs,
+  fetchingAhead,
   onCodeBack,
   recoveryFor,
   reloadedForLostCodeKey,
@@ -222,6 +223,15 @@ describe('CodeChunk', () => {
       if (listed) expect(host.refetch.mock.calls.map(([url]) => url)).toEqual([own, shared]);
     },
   );
+
+  it('fetching ahead never reloads; the load of a screen shown does', async () => {
+    const host = useHost(fakeCodeHost({ files, fallback: 'gone' }));
+    const chunk = new CodeChunk('poems', () => Promise.reject(fetchFailed()));
+    await failureOf(fetchingAhead(() => chunk.get()));
+    expect(host.reload).not.toHaveBeenCalled();
+    await failureOf(chunk.get());
+    expect(host.reload).toHaveBeenCalledTimes(1);
+  });
 
   it('reloads by itself at most once per session', async () => {
     const host = useHost(fakeCodeHost({ files, fallback: 'gone' }));

@@ -287,10 +287,13 @@ export function reloadPage(): void {
 
 const codeBack = new Set<() => void>();
 
-/** Who starts the loads being started now, when not the app itself. */
-let startedBy: 'the user' | 'back online' | null = null;
+/** Who starts a load: the user, the browser back online, the app fetching ahead, or the app. */
+type Starter = 'the user' | 'back online' | 'ahead' | 'the app';
 
-function startingAs<T>(who: 'the user' | 'back online', run: () => T): T {
+/** Who starts the loads being started now. */
+let startedBy: Starter = 'the app';
+
+function startingAs<T>(who: Starter, run: () => T): T {
   const before = startedBy;
   startedBy = who;
   try {
@@ -311,6 +314,19 @@ export function asTheUserAsked<T>(run: () => T): T {
 }
 
 /**
+ * Runs `run`, whose loads fetch code ahead of need: their failures never reload the page, as
+ * the user may be busy with the screen they are on; the load of a screen shown does.
+ */
+export function fetchingAhead<T>(run: () => T): T {
+  return startingAs('ahead', run);
+}
+
+/** Who starts a load starting now: a tap just made counts as the user's word. */
+function starterNow(): Starter {
+  return startedBy === 'the app' && host.userActive() ? 'the user' : startedBy;
+}
+
+/**
  * Calls `callback` when code may load again: the browser reports it is online, or a chunk that
  * had failed has loaded after all. Returns a stop.
  */
@@ -328,12 +344,12 @@ function reportCodeBack(): void {
 }
 
 /**
- * Whether a load starting now may reload the page, for code that failed as `cause`: the user
- * asked, or, for a request held unanswered, the browser came back online.
+ * Whether a load started by `who` may reload the page for code that failed as `cause` and that
+ * only a new page can load: the user asked, or, for a request held unanswered, the browser
+ * came back online.
  */
-function mayReloadFor(cause: CodeFailureCause | null): boolean {
-  if (startedBy === 'the user' || host.userActive()) return true;
-  return startedBy === 'back online' && cause === 'stalled';
+function mayReloadFor(who: Starter, cause: CodeFailureCause | null): boolean {
+  return who === 'the user' || (who === 'back online' && cause === 'stalled');
 }
 
 /**
@@ -359,22 +375,32 @@ export class CodeChunk<Module, Value = Module> {
   }
 
   /**
+   * `take(value)` at once when the chunk has loaded, else once it loads; loads that `take`
+   * starts count as started by whoever started this one (a chunk whose module loads another).
+   */
+  whenLoaded<Result>(take: (value: Value) => Result | Promise<Result>): Result | Promise<Result> {
+    if (this.value) return take(this.value.of);
+    const who = starterNow();
+    return this.get().then((value) => startingAs(who, () => take(value)));
+  }
+
+  /**
    * Loads the chunk, or joins the load in flight. Rejects with `CodeLoadFailed` within the
    * time limit; recovery (a reload) may follow.
    */
   get(): Promise<Value> {
     if (this.value) return Promise.resolve(this.value.of);
-    this.attempt ??= this.start().finally(() => {
+    this.attempt ??= this.start(starterNow()).finally(() => {
       this.attempt = null;
     });
     return this.attempt;
   }
 
-  private start(): Promise<Value> {
+  private start(who: Starter): Promise<Value> {
     const files = host.filesOf(this.name);
     switch (this.next) {
       case 'reload page':
-        if (!mayReloadFor(this.cause))
+        if (!mayReloadFor(who, this.cause))
           return Promise.reject(new CodeLoadFailed(this.name, this.cause ?? 'broken'));
         return this.reloadOnto(files);
       case 'new address':
@@ -382,10 +408,11 @@ export class CodeChunk<Module, Value = Module> {
           return this.tryLoad(
             () => host.importAt(this.newAddress(files)) as Promise<Module>,
             files,
+            who,
           );
         return this.reloadOnto(files);
       case 'load again':
-        return this.tryLoad(this.load, files);
+        return this.tryLoad(this.load, files, who);
     }
   }
 
@@ -407,13 +434,17 @@ export class CodeChunk<Module, Value = Module> {
     return Promise.all([files.file, ...files.imports].map((url) => host.refetch(url, limit)));
   }
 
-  private async tryLoad(load: () => Promise<Module>, files: ChunkFiles | null): Promise<Value> {
+  private async tryLoad(
+    load: () => Promise<Module>,
+    files: ChunkFiles | null,
+    who: Starter,
+  ): Promise<Value> {
     const first = load();
     this.keepLate(first);
     try {
       return this.arrived(await withinTimeLimit(first, this.name));
     } catch (error) {
-      if (error instanceof CodeLoadFailed) return this.fail('stalled', files);
+      if (error instanceof CodeLoadFailed) return this.fail('stalled', files, who);
     }
     const answers = await this.refetch(files);
     const cause = causeOf(false, answers);
@@ -425,10 +456,10 @@ export class CodeChunk<Module, Value = Module> {
       try {
         return this.arrived(await withinTimeLimit(again, this.name));
       } catch (error) {
-        if (error instanceof CodeLoadFailed) return this.fail('stalled', files);
+        if (error instanceof CodeLoadFailed) return this.fail('stalled', files, who);
       }
     }
-    return this.fail(cause, files);
+    return this.fail(cause, files, who);
   }
 
   /** A load that settles after its attempt gave up still gives the chunk, and says so. */
@@ -450,7 +481,7 @@ export class CodeChunk<Module, Value = Module> {
     return this.value.of;
   }
 
-  private fail(cause: CodeFailureCause, files: ChunkFiles | null): never {
+  private fail(cause: CodeFailureCause, files: ChunkFiles | null, who: Starter): never {
     const recovery = recoveryFor(cause, {
       mayReload: mayReload(),
       heldOwnFileOnly:
@@ -458,7 +489,7 @@ export class CodeChunk<Module, Value = Module> {
     });
     this.cause = cause;
     this.next = recovery.next;
-    if (recovery.reloadNow) reloadOncePerSession();
+    if (recovery.reloadNow && who !== 'ahead') reloadOncePerSession();
     throw new CodeLoadFailed(this.name, cause);
   }
 }

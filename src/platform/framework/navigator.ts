@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
-import { asTheUserAsked, onCodeBack, withinTimeLimit } from '../device/code_loading';
+import { asTheUserAsked, fetchingAhead, onCodeBack, withinTimeLimit } from '../device/code_loading';
 import { holdPicturesWhile, reserveAssets, type ScreenAssets } from './asset_warmer';
 import { frames } from './frames';
 import { registry, type Owner, type Registration, type Type } from './registry';
@@ -151,7 +151,7 @@ export class Navigator<Name extends string = RouteName> {
     if (!spec) return;
     // Its pictures go before those of the routes preloaded after it, whichever loads first.
     const warm = reserveAssets();
-    Promise.resolve(this.partsOf(spec)).then(
+    Promise.resolve(fetchingAhead(() => this.partsOf(spec))).then(
       (loaded) => warm(loaded.assets),
       () => warm(undefined),
     );
