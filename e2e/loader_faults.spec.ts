@@ -243,3 +243,25 @@ test.describe("the page's own message", () => {
     await expect(message(page)).toHaveCount(0);
   });
 });
+
+test("pictures fetched ahead that are never answered leave the screen's own to arrive", async ({
+  page,
+  host,
+}) => {
+  // Longer than the splash: the sign-in screen shows while the fetches ahead are still held.
+  await timeLimit(page, 5_000);
+  const pictures = ['check.svg', 'img_ic_show.svg'];
+  for (const name of pictures)
+    host.fail({ path: new RegExp(`/images/${name}$`), fault: 'hang', times: 1 });
+  await openApp(page, { intro: false, login: true }, host.url);
+  const login = visibleRoute(page, '/login_screen');
+  await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 15_000 });
+  for (const name of pictures) {
+    const picture = login.locator(`img[src$="/${name}"]`).first();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
+  }
+});

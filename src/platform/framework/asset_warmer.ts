@@ -22,13 +22,14 @@ export interface TextSample {
   readonly text: string;
 }
 
-// Images being fetched, held so that nothing collects them before they arrive.
-const warming = new Set<HTMLImageElement>();
+// The places of the pictures being fetched ahead now.
+const warming = new Set<object>();
 const warmed = new Set<string>();
 
 /**
  * The most pictures fetched ahead at once. A browser opens only six connections to an
- * HTTP/1.1 host; pictures that are slow to arrive must leave most of them to code.
+ * HTTP/1.1 host; pictures that are slow to arrive must leave most of them to code. Each is
+ * let go when not answered within the code time limit.
  */
 export const picturesAtOnce = 2;
 
@@ -158,23 +159,43 @@ function startPictures(): void {
   }
 }
 
+/**
+ * Fetches a picture into the browser's cache, at low priority. The screen's own image is a
+ * request of its own, never this one: a fetch ahead that is held unanswered cannot hold it.
+ * One not answered within the code time limit is let go, with its connection, and gives its
+ * place up. An SVG picture that arrived is drawn once off screen, from the cache.
+ */
 function fetchPicture(url: string): void {
-  const image = new Image();
+  const place = {};
+  const abort = new AbortController();
+  let finished = false;
   const done = () => {
-    warming.delete(image);
+    if (finished) return;
+    finished = true;
+    clearTimeout(bound);
+    warming.delete(place);
     startPictures();
   };
-  image.onload = () => {
+  const bound = setTimeout(() => {
+    abort.abort();
     done();
-    // A raster picture is decoded away from the main thread when it is painted.
-    if (isSvg(url)) drawOffScreen((context) => context.drawImage(image, 0, 0));
-  };
-  image.onerror = done;
-  warming.add(image);
-  // Behind what the screens ask for themselves.
-  image.fetchPriority = 'low';
+  }, codeLoadTimeLimit());
+  warming.add(place);
   // In CORS mode, as the screens' pictures and masks are fetched, so that they reuse it.
+  fetch(url, { mode: 'cors', credentials: 'same-origin', priority: 'low', signal: abort.signal })
+    // Read to the end, so the cache keeps the whole picture.
+    .then((response) => (response.ok ? response.blob().then(() => true) : false))
+    .then((arrived) => {
+      if (finished) return;
+      done();
+      if (arrived && isSvg(url)) drawPictureOffScreen(url);
+    }, done);
+}
+
+function drawPictureOffScreen(url: string): void {
+  const image = new Image();
   image.crossOrigin = 'anonymous';
+  image.onload = () => drawOffScreen((context) => context.drawImage(image, 0, 0));
   image.src = url;
 }
 
