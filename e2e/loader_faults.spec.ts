@@ -34,7 +34,7 @@ function countReloads(page: Page): () => number {
 }
 
 async function signedIn(page: Page, host: FaultHost) {
-  await openApp(page, { intro: false, login: false }, host.url);
+  await openApp(page, { intro: false, login: false }, { at: host.url });
   const shell = visibleRoute(page, home);
   await expect(shell.locator('[data-screen="home_one"]')).toContainText(
     'Start chatting with Verbexa now.',
@@ -143,14 +143,25 @@ test.describe('a first request never answered', () => {
       },
     },
   ];
+  test('for the shared code the shell imports: the page reloads once onto it by itself', async ({
+    page,
+    host,
+  }) => {
+    host.fail({ path: file('shared'), fault: 'hang', times: 1 });
+    const reloads = countReloads(page);
+    await signedIn(page, host);
+    expect(reloads()).toBe(1);
+  });
+
   for (const { title, act } of reachedAgain) {
-    test(`for the shared code the shell imports: ${title} reloads the page onto it`, async ({
+    test(`for the shared code, once the session has reloaded: ${title} reloads the page onto it`, async ({
       page,
       host,
     }) => {
+      await page.addInitScript(() => sessionStorage.setItem('verbexa.reloadedForLostCode', '1'));
       host.fail({ path: file('shared'), fault: 'hang', times: 1 });
       const reloads = countReloads(page);
-      await openApp(page, { intro: false, login: false }, host.url);
+      await openApp(page, { intro: false, login: false }, { at: host.url });
       await expect(couldNotLoad(page)).toBeVisible({ timeout: 15_000 });
       expect(reloads()).toBe(0);
       await act(page);
@@ -188,7 +199,7 @@ test.describe('a deploy, on a host that answers unknown paths with its page', ()
   }) => {
     const reloads = countReloads(page);
     host.fail({ path: file('onboarding_account_routes'), fault: 'page instead' });
-    await openApp(page, {}, host.url);
+    await openApp(page, {}, { at: host.url });
     await expect.poll(reloads, { timeout: 15_000 }).toBe(1);
     await expect(couldNotLoad(page)).toBeVisible({ timeout: 15_000 });
     host.heal();
@@ -229,7 +240,7 @@ test.describe("the page's own message", () => {
     });
     // Uncompressed at 20 KB/s: the entry takes longer than the page's bound to arrive.
     host.fail({ path: file('index'), fault: { bytesPerSecond: 20_000 } });
-    await openApp(page, {}, host.url);
+    await openApp(page, {}, { at: host.url });
     await expect(visibleRoute(page, '/onboarding_screen')).toBeVisible({ timeout: 30_000 });
     await expect(page.locator('html')).not.toHaveAttribute('data-load-failed-shown');
     expect(host.requests(file('index'))).toBe(1);
@@ -253,7 +264,7 @@ test("pictures fetched ahead that are never answered leave the screen's own to a
   const pictures = ['check.svg', 'img_ic_show.svg'];
   for (const name of pictures)
     host.fail({ path: new RegExp(`/images/${name}$`), fault: 'hang', times: 1 });
-  await openApp(page, { intro: false, login: true }, host.url);
+  await openApp(page, { intro: false, login: true }, { at: host.url });
   const login = visibleRoute(page, '/login_screen');
   await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 15_000 });
   for (const name of pictures) {

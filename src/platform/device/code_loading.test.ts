@@ -333,17 +333,31 @@ describe('CodeChunk', () => {
         },
       },
     ])('reloads the page when $title, if a file it imports was held', async ({ attempt }) => {
+      flags.set(reloadedForLostCodeKey);
       const host = useHost(fakeCodeHost({ files, unanswered: [own, shared] }));
       const { chunk } = stalledChunk();
       const first = failureOf(chunk.get());
       await vi.advanceTimersByTimeAsync(codeLoadTimeLimitMs);
       await first;
-      // An attempt the app makes by itself does not reload.
+      // Once the session has reloaded, an attempt the app makes by itself does not.
       await failureOf(chunk.get());
       expect(host.reload).not.toHaveBeenCalled();
       attempt(chunk, host);
       await vi.advanceTimersByTimeAsync(0);
       expect(host.importAt).not.toHaveBeenCalled();
+      expect(host.reload).toHaveBeenCalledTimes(1);
+    });
+
+    it("a screen the app shows by itself uses the session's one reload, not one fetching ahead", async () => {
+      const host = useHost(fakeCodeHost({ files, unanswered: [own, shared] }));
+      const { chunk } = stalledChunk();
+      const first = failureOf(fetchingAhead(() => chunk.get()));
+      await vi.advanceTimersByTimeAsync(codeLoadTimeLimitMs);
+      await first;
+      await failureOf(fetchingAhead(() => chunk.get()));
+      expect(host.reload).not.toHaveBeenCalled();
+      await failureOf(chunk.get());
+      await failureOf(chunk.get());
       expect(host.reload).toHaveBeenCalledTimes(1);
     });
 

@@ -400,9 +400,10 @@ export class CodeChunk<Module, Value = Module> {
     const files = host.filesOf(this.name);
     switch (this.next) {
       case 'reload page':
-        if (!mayReloadFor(who, this.cause))
-          return Promise.reject(new CodeLoadFailed(this.name, this.cause ?? 'broken'));
-        return this.reloadOnto(files);
+        if (mayReloadFor(who, this.cause)) return this.reloadOnto(files, reloadPage);
+        // A screen the app shows by itself may still use the session's one reload.
+        if (who === 'the app' && mayReload()) return this.reloadOnto(files, reloadOncePerSession);
+        return Promise.reject(new CodeLoadFailed(this.name, this.cause ?? 'broken'));
       case 'new address':
         if (files)
           return this.tryLoad(
@@ -410,7 +411,7 @@ export class CodeChunk<Module, Value = Module> {
             files,
             who,
           );
-        return this.reloadOnto(files);
+        return this.reloadOnto(files, reloadPage);
       case 'load again':
         return this.tryLoad(this.load, files, who);
     }
@@ -422,10 +423,10 @@ export class CodeChunk<Module, Value = Module> {
   }
 
   /** Fetches the chunk's files anew into the cache, then reloads the page onto them. */
-  private async reloadOnto(files: ChunkFiles | null): Promise<Value> {
+  private async reloadOnto(files: ChunkFiles | null, reload: () => unknown): Promise<Value> {
     await this.refetch(files);
-    reloadPage();
-    throw new CodeLoadFailed(this.name, 'broken');
+    reload();
+    throw new CodeLoadFailed(this.name, this.cause ?? 'broken');
   }
 
   private refetch(files: ChunkFiles | null): Promise<FileAnswer[]> | null {
