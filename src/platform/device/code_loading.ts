@@ -203,7 +203,12 @@ function followTaps(): void {
   );
 }
 
-if (typeof window !== 'undefined') {
+let watching = false;
+
+/** Starts following the page's answered requests and the user's taps, once. */
+function watchThePage(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
   followAnswers();
   followTaps();
 }
@@ -390,6 +395,7 @@ export class CodeChunk<Module, Value = Module> {
    */
   get(): Promise<Value> {
     if (this.value) return Promise.resolve(this.value.of);
+    watchThePage();
     this.attempt ??= this.start(starterNow()).finally(() => {
       this.attempt = null;
     });
