@@ -15,6 +15,7 @@ import {
   type CodeFailureCause,
   type FileAnswer,
   type NextAttempt,
+  type Shown,
 } from './code_loading';
 import { MemorySessionFlags, setSessionFlags } from './session_flags';
 
@@ -72,6 +73,8 @@ describe('what a code file asked for again proves to be', () => {
 });
 
 describe('the cause of a failed load and what follows it', () => {
+  const reloading: Shown = 'the loading sign, until the page reloads';
+  const told: Shown = 'a message with Try again';
   it.each<{
     title: string;
     timedOut?: boolean;
@@ -80,6 +83,7 @@ describe('the cause of a failed load and what follows it', () => {
     heldOwnFileOnly?: boolean;
     cause: CodeFailureCause;
     reloadNow: boolean;
+    shown: Shown;
     next: NextAttempt;
   }>([
     {
@@ -89,6 +93,7 @@ describe('the cause of a failed load and what follows it', () => {
       heldOwnFileOnly: true,
       cause: 'stalled',
       reloadNow: false,
+      shown: told,
       next: 'new address',
     },
     {
@@ -97,6 +102,7 @@ describe('the cause of a failed load and what follows it', () => {
       answers: null,
       cause: 'stalled',
       reloadNow: false,
+      shown: told,
       next: 'reload page',
     },
     {
@@ -104,6 +110,7 @@ describe('the cause of a failed load and what follows it', () => {
       answers: ['unreachable', 'sound'],
       cause: 'unreachable',
       reloadNow: false,
+      shown: told,
       next: 'load again',
     },
     {
@@ -111,6 +118,7 @@ describe('the cause of a failed load and what follows it', () => {
       answers: ['gone', 'sound'],
       cause: 'gone',
       reloadNow: true,
+      shown: reloading,
       next: 'load again',
     },
     {
@@ -119,6 +127,7 @@ describe('the cause of a failed load and what follows it', () => {
       mayReload: false,
       cause: 'gone',
       reloadNow: false,
+      shown: told,
       next: 'load again',
     },
     {
@@ -126,6 +135,7 @@ describe('the cause of a failed load and what follows it', () => {
       answers: null,
       cause: 'gone',
       reloadNow: true,
+      shown: reloading,
       next: 'load again',
     },
     {
@@ -133,6 +143,7 @@ describe('the cause of a failed load and what follows it', () => {
       answers: ['sound', 'sound'],
       cause: 'broken',
       reloadNow: true,
+      shown: reloading,
       next: 'reload page',
     },
     {
@@ -141,6 +152,7 @@ describe('the cause of a failed load and what follows it', () => {
       mayReload: false,
       cause: 'broken',
       reloadNow: false,
+      shown: told,
       next: 'reload page',
     },
   ])(
@@ -150,6 +162,7 @@ describe('the cause of a failed load and what follows it', () => {
       expect(cause).toBe(expected.cause);
       expect(recoveryFor(cause, { mayReload, heldOwnFileOnly })).toEqual({
         reloadNow: expected.reloadNow,
+        shown: expected.shown,
         next: expected.next,
       });
     },

@@ -18,8 +18,9 @@ import { sessionFlags } from './session_flags';
  *   runs), perhaps from the browser's cache. The files are fetched anew into the cache, then
  *   the page reloads once per session by itself and afterwards on each attempt.
  *
- * The page reloads by itself at most once per session, so a broken deploy cannot loop. What
- * the user is shown is in `recoveryFor`'s table, the one place each case is decided.
+ * The page reloads by itself at most once per session, so a broken deploy cannot loop; fetching
+ * ahead never reloads it. What follows each case, and what the user is shown meanwhile, is
+ * `recoveryFor`'s table, the one place each case is decided.
  */
 
 /** Why a load of code failed. */
@@ -31,9 +32,13 @@ export type FileAnswer = 'sound' | 'gone' | 'unreachable';
 /** How the next attempt at a chunk is made. */
 export type NextAttempt = 'load again' | 'new address' | 'reload page';
 
-/** What follows a failure: the page reloads now, or the user is told, and the next attempt. */
+/** What the user is shown after a failed load of a screen's code. */
+export type Shown = 'the loading sign, until the page reloads' | 'a message with Try again';
+
+/** What follows a failure: whether the page reloads now, what is shown, the next attempt. */
 export interface Recovery {
   readonly reloadNow: boolean;
+  readonly shown: Shown;
   readonly next: NextAttempt;
 }
 
@@ -43,11 +48,12 @@ export interface ChunkFiles {
   readonly imports: readonly string[];
 }
 
-/** The failure of a load of code, with its cause. */
+/** The failure of a load of code, with its cause, and whether the page is reloading onto it. */
 export class CodeLoadFailed extends Error {
   constructor(
     readonly what: string,
     readonly reason: CodeFailureCause,
+    readonly reloading = false,
   ) {
     super(`${what} could not be loaded (${reason})`);
     this.name = 'CodeLoadFailed';
@@ -69,23 +75,28 @@ export function causeOf(
 }
 
 /**
- * What follows a failure of `cause`. `mayReload`: this session has not reloaded for code yet
- * and can remember that it did. `heldOwnFileOnly`: of a stalled chunk, only its own file is
- * still unanswered, so a new address for it reaches the host again.
+ * What follows a failure of `cause`. `mayReload`: the load is not one fetching ahead, and this
+ * session has not reloaded for code yet and can remember that it did. `heldOwnFileOnly`: of a
+ * stalled chunk, only its own file is still unanswered, so a new address reaches the host.
  */
 export function recoveryFor(
   cause: CodeFailureCause,
   { mayReload, heldOwnFileOnly }: { mayReload: boolean; heldOwnFileOnly: boolean },
 ): Recovery {
+  const reloading = (reloadNow: boolean) =>
+    ({
+      reloadNow,
+      shown: reloadNow ? 'the loading sign, until the page reloads' : 'a message with Try again',
+    }) as const;
   switch (cause) {
     case 'stalled':
-      return { reloadNow: false, next: heldOwnFileOnly ? 'new address' : 'reload page' };
+      return { ...reloading(false), next: heldOwnFileOnly ? 'new address' : 'reload page' };
     case 'unreachable':
-      return { reloadNow: false, next: 'load again' };
+      return { ...reloading(false), next: 'load again' };
     case 'gone':
-      return { reloadNow: mayReload, next: 'load again' };
+      return { ...reloading(mayReload), next: 'load again' };
     case 'broken':
-      return { reloadNow: mayReload, next: 'reload page' };
+      return { ...reloading(mayReload), next: 'reload page' };
   }
 }
 
@@ -290,6 +301,11 @@ export function reloadPage(): void {
   host.reload();
 }
 
+function reloadNow(): boolean {
+  host.reload();
+  return true;
+}
+
 const codeBack = new Set<() => void>();
 
 /** Who starts a load: the user, the browser back online, the app fetching ahead, or the app. */
@@ -406,7 +422,7 @@ export class CodeChunk<Module, Value = Module> {
     const files = host.filesOf(this.name);
     switch (this.next) {
       case 'reload page':
-        if (mayReloadFor(who, this.cause)) return this.reloadOnto(files, reloadPage);
+        if (mayReloadFor(who, this.cause)) return this.reloadOnto(files, reloadNow);
         // A screen the app shows by itself may still use the session's one reload.
         if (who === 'the app' && mayReload()) return this.reloadOnto(files, reloadOncePerSession);
         return Promise.reject(new CodeLoadFailed(this.name, this.cause ?? 'broken'));
@@ -417,7 +433,7 @@ export class CodeChunk<Module, Value = Module> {
             files,
             who,
           );
-        return this.reloadOnto(files, reloadPage);
+        return this.reloadOnto(files, reloadNow);
       case 'load again':
         return this.tryLoad(this.load, files, who);
     }
@@ -429,10 +445,9 @@ export class CodeChunk<Module, Value = Module> {
   }
 
   /** Fetches the chunk's files anew into the cache, then reloads the page onto them. */
-  private async reloadOnto(files: ChunkFiles | null, reload: () => unknown): Promise<Value> {
+  private async reloadOnto(files: ChunkFiles | null, reload: () => boolean): Promise<Value> {
     await this.refetch(files);
-    reload();
-    throw new CodeLoadFailed(this.name, this.cause ?? 'broken');
+    throw new CodeLoadFailed(this.name, this.cause ?? 'broken', reload());
   }
 
   private refetch(files: ChunkFiles | null): Promise<FileAnswer[]> | null {
@@ -490,13 +505,12 @@ export class CodeChunk<Module, Value = Module> {
 
   private fail(cause: CodeFailureCause, files: ChunkFiles | null, who: Starter): never {
     const recovery = recoveryFor(cause, {
-      mayReload: mayReload(),
+      mayReload: who !== 'ahead' && mayReload(),
       heldOwnFileOnly:
         !!files && !host.answered(files.file) && files.imports.every((url) => host.answered(url)),
     });
     this.cause = cause;
     this.next = recovery.next;
-    if (recovery.reloadNow && who !== 'ahead') reloadOncePerSession();
-    throw new CodeLoadFailed(this.name, cause);
+    throw new CodeLoadFailed(this.name, cause, recovery.reloadNow && reloadOncePerSession());
   }
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { codeLoadTimeLimitMs, setCodeHost } from '../device/code_loading';
+import { CodeLoadFailed, codeLoadTimeLimitMs, setCodeHost } from '../device/code_loading';
 import { fakeCodeHost } from '../../test/fake_code_host';
 import { NavigatorView } from './app_root';
 import { Controller } from './controller';
@@ -368,6 +368,16 @@ describe('Navigator: a route whose code fails to load', () => {
     expect(nav.names()).toEqual(['/a', '/flaky']);
     expect(nav.top?.ready).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a push whose code the page is reloading onto stays loading: no message, nothing named', async () => {
+    setUp(() => Promise.reject(new CodeLoadFailed('poems', 'gone', true)));
+    nav.push('/a');
+    nav.push('/flaky');
+    await settle();
+    expect(nav.names()).toEqual(['/a', '/flaky']);
+    expect(nav.top).toMatchObject({ ready: false, loadFailed: false });
+    expect(nav.failedPush).toBeNull();
   });
 
   it.each<{ title: string; run: (n: Navigator<string>) => void }>([

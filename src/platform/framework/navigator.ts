@@ -1,6 +1,12 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
-import { asTheUserAsked, fetchingAhead, onCodeBack, withinTimeLimit } from '../device/code_loading';
+import {
+  asTheUserAsked,
+  CodeLoadFailed,
+  fetchingAhead,
+  onCodeBack,
+  withinTimeLimit,
+} from '../device/code_loading';
 import { holdPicturesWhile, reserveAssets, type ScreenAssets } from './asset_warmer';
 import { frames } from './frames';
 import { registry, type Owner, type Registration, type Type } from './registry';
@@ -354,8 +360,10 @@ export class Navigator<Name extends string = RouteName> {
       },
       (error: unknown) => {
         if (this.cache.get(name) === parts) this.cache.delete(name);
-        // A push dropped meanwhile is not waited for any more.
-        if (!this.loading.has(entry)) return;
+        // A push dropped meanwhile is not waited for any more; one whose code the page is
+        // reloading onto keeps its loading sign until the page goes.
+        if (!this.loading.has(entry) || (error instanceof CodeLoadFailed && error.reloading))
+          return;
         this.loading.delete(entry);
         this.warn(`Route ${name} failed to load: ${String(error)}`);
         this.failLoad(entry, arrival);
