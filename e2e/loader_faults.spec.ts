@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startFaultHost, type Fault, type FaultHost } from './fault_host';
-import { expect, openApp, stack, test as base, visibleRoute } from './fixtures';
+import { expect, expectAccessible, openApp, stack, test as base, visibleRoute } from './fixtures';
 
 // Requests failed on purpose are reported by the browser itself; so is code answered with a page.
 base.use({ expectedConsoleErrors: [/^Failed to load (?:resource|module script)/] });
@@ -71,6 +71,7 @@ test.describe('a tap whose screen cannot be loaded', () => {
       await expect(couldNotOpen(page)).toBeVisible();
       expect(await stack(page)).toEqual([home]);
       await expect(shell.locator('[data-screen="home_one"]')).toBeVisible();
+      await expectAccessible(page);
 
       host.heal();
       await couldNotOpen(page).getByRole('button', { name: 'Try again' }).click();

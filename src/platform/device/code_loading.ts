@@ -461,27 +461,33 @@ export class CodeChunk<Module, Value = Module> {
     files: ChunkFiles | null,
     who: Starter,
   ): Promise<Value> {
-    const first = load();
-    this.keepLate(first);
-    try {
-      return this.arrived(await withinTimeLimit(first, this.name));
-    } catch (error) {
-      if (error instanceof CodeLoadFailed) return this.fail('stalled', files, who);
-    }
-    const answers = await this.refetch(files);
-    const cause = causeOf(false, answers);
+    const first = await this.once(load, files, who);
+    if (first) return first.of;
+    const cause = causeOf(false, await this.refetch(files));
     if (cause === 'broken') {
       // The host serves every file soundly: once more, in case the failure was the network's
       // (the files have just been fetched anew). A page that keeps what it got fails again.
-      const again = load();
-      this.keepLate(again);
-      try {
-        return this.arrived(await withinTimeLimit(again, this.name));
-      } catch (error) {
-        if (error instanceof CodeLoadFailed) return this.fail('stalled', files, who);
-      }
+      const again = await this.once(load, files, who);
+      if (again) return again.of;
     }
     return this.fail(cause, files, who);
+  }
+
+  /** One load within the time limit: what it gives, or null when it failed; a stall fails. */
+  private async once(
+    load: () => Promise<Module>,
+    files: ChunkFiles | null,
+    who: Starter,
+  ): Promise<{ readonly of: Value } | null> {
+    // A load that throws at once fails as one that rejects.
+    const loading = new Promise<Module>((resolve) => resolve(load()));
+    this.keepLate(loading);
+    try {
+      return { of: this.arrived(await withinTimeLimit(loading, this.name)) };
+    } catch (error) {
+      if (error instanceof CodeLoadFailed) return this.fail('stalled', files, who);
+      return null;
+    }
   }
 
   /** A load that settles after its attempt gave up still gives the chunk, and says so. */
