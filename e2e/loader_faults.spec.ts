@@ -269,7 +269,7 @@ test("pictures fetched ahead that are never answered leave the screen's own to a
   const login = visibleRoute(page, '/login_screen');
   await expect(login.getByText('Welcome back')).toBeVisible({ timeout: 15_000 });
   for (const name of pictures) {
-    const picture = login.locator(`img[src$="/${name}"]`).first();
+    const picture = login.locator(`img[data-picture$="/${name}"]`).first();
     await expect
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth), {
         timeout: 15_000,

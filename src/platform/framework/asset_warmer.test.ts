@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCodeLoadTimeLimit } from '../device/code_loading';
-import { holdPicturesWhile, resetWarmedAssets, warmAssets } from './asset_warmer';
+import { holdPicturesWhile, pictureAddress, resetWarmedAssets, warmAssets } from './asset_warmer';
 import { Navigator, type RouteParts } from './navigator';
 
 interface FakeImage {
@@ -11,18 +11,9 @@ interface FakeImage {
   onerror: (() => void) | null;
 }
 
-/** A picture fetched ahead: its address and options, and how its answer comes. */
-interface FakeFetch {
-  url: string;
-  init: RequestInit | undefined;
-  arrive(): Promise<void>;
-  fail(): Promise<void>;
-}
-
 /** What the off-screen canvas was asked to draw, in order. */
 let drawn: string[];
 let images: FakeImage[];
-let fetches: FakeFetch[];
 let fontLoads: { font: string; text: string | undefined }[];
 let failFonts: boolean;
 /** What the off-screen canvas's `getContext` gives. */
@@ -33,21 +24,6 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   drawn = [];
   images = [];
-  fetches = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
-    let answer!: (ok: boolean) => void;
-    const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    fetches.push({
-      url: url instanceof Request ? url.url : url.toString(),
-      init,
-      arrive: () => (answer(true), settle()),
-      fail: () => (answer(false), settle()),
-    });
-    return answered.then((ok) => {
-      if (!ok) throw new TypeError('Failed to fetch');
-      return new Response('<svg/>');
-    });
-  });
   fontLoads = [];
   failFonts = false;
   const context = {
@@ -90,25 +66,21 @@ afterEach(() => {
 const bold16 = { fontFamily: '"Bold", sans-serif', fontSize: 16, fontWeight: 700 };
 
 describe('warmAssets', () => {
-  it('draws an SVG picture off screen once it has arrived, from the cache, and a raster picture not at all', async () => {
+  it('draws an SVG picture off screen once it has arrived, and a raster picture not at all', () => {
     warmAssets({ pictures: ['/assets/images/arrow.svg', '/assets/images/frame.png'] });
-    expect(fetches.map(({ url, init }) => [url, init?.mode, init?.priority])).toEqual([
-      ['/assets/images/arrow.svg', 'cors', 'low'],
-      ['/assets/images/frame.png', 'cors', 'low'],
-    ]);
-    for (const each of fetches) await each.arrive();
     expect(images.map((image) => [image.src, image.crossOrigin])).toEqual([
       ['/assets/images/arrow.svg', 'anonymous'],
+      ['/assets/images/frame.png', 'anonymous'],
     ]);
     expect(drawn).toEqual([]);
-    images[0].onload!();
+    for (const image of images) image.onload?.();
     expect(drawn).toEqual(['image /assets/images/arrow.svg']);
   });
 
-  it('draws nothing for a picture that fails to load', async () => {
+  it('draws nothing for a picture that fails to load', () => {
     warmAssets({ pictures: ['/assets/images/missing.svg'] });
-    await fetches[0].fail();
-    expect(images).toEqual([]);
+    images[0]?.onerror?.();
+    expect(drawn).toEqual([]);
   });
 
   it('loads the font of each text sample, then draws the sample in it off screen', async () => {
@@ -133,10 +105,8 @@ describe('warmAssets', () => {
     };
     warmAssets(assets);
     warmAssets(assets);
-    for (const each of fetches) await each.arrive();
-    images[0].onload!();
+    for (const image of images) image.onload?.();
     await settle();
-    expect(fetches).toHaveLength(1);
     expect(images).toHaveLength(1);
     expect(fontLoads).toHaveLength(1);
     expect(drawn).toHaveLength(2);
@@ -145,7 +115,7 @@ describe('warmAssets', () => {
   it('stays quiet where the browser has no canvas to draw in', async () => {
     canvas = null;
     warmAssets({ pictures: ['/assets/images/arrow.svg'], texts: [{ style: bold16, text: 'A' }] });
-    await fetches[0].arrive();
+    expect(images).toHaveLength(1);
     images[0].onload!();
     await settle();
     expect(drawn).toEqual([]);
@@ -164,7 +134,7 @@ describe('warmAssets', () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     warmAssets({ pictures: ['/assets/images/arrow.svg'], texts: [{ style: bold16, text: 'A' }] });
-    await fetches[0].arrive();
+    expect(images).toHaveLength(1);
     // The picture and the sample are drawn, and the refusals swallowed.
     images[0].onload!();
     await settle();
@@ -176,19 +146,20 @@ describe('warmAssets', () => {
 
 describe('pictures fetched ahead', () => {
   const pictures = ['a.png', 'b.svg', 'c.png', 'd.png', 'e.png'].map((name) => `/assets/${name}`);
-  const started = () => fetches.map(({ url }) => url);
+  const started = () => images.map((image) => image.src);
 
-  it('go two at a time, in the order asked for, each ending one frees its place', async () => {
+  it('go two at a time, at low priority, in the order asked for, each ending one frees its place', () => {
     warmAssets({ pictures: pictures.slice(0, 3) });
     warmAssets({ pictures: pictures.slice(3) });
     expect(started()).toEqual(pictures.slice(0, 2));
+    expect(images.map((image) => image.fetchPriority)).toEqual(['low', 'low']);
 
-    await fetches[1].fail();
+    images[1]?.onerror?.();
     expect(started()).toEqual(pictures.slice(0, 3));
-    await fetches[0].arrive();
+    images[0]?.onload?.();
     expect(started()).toEqual(pictures.slice(0, 4));
-    // A picture not answered yet keeps its place; the other place goes on.
-    await fetches[3].arrive();
+    // A picture that never arrives keeps its place; the other place goes on.
+    images[3]?.onload?.();
     expect(started()).toEqual(pictures);
   });
 
@@ -209,21 +180,24 @@ describe('pictures fetched ahead', () => {
 
     // Code asked for now goes before the pictures still waiting.
     holdPicturesWhile(new Promise<void>(() => {}));
-    for (const each of [...fetches]) await each.arrive();
+    for (const image of images) image.onload?.();
     expect(started()).toEqual(pictures.slice(0, 2));
   });
 
-  it('that are never answered give their place up after the code time limit, and let the request go', () => {
+  it('that are never answered give their place up after the code time limit, and screens ask afresh', () => {
     vi.useFakeTimers();
     const restore = setCodeLoadTimeLimit(1_000);
     try {
-      warmAssets({ pictures: pictures.slice(0, 4) });
+      warmAssets({ pictures: pictures.slice(0, 3) });
       expect(started()).toEqual(pictures.slice(0, 2));
       vi.advanceTimersByTime(999);
-      expect(started()).toEqual(pictures.slice(0, 2));
+      images[1]?.onload?.();
+      expect(started()).toEqual(pictures.slice(0, 3));
       vi.advanceTimersByTime(1);
-      expect(fetches.map(({ init }) => init?.signal?.aborted)).toEqual([true, true, false, false]);
-      expect(started()).toEqual(pictures.slice(0, 4));
+      // The first is let go: its request with it, and its screens draw it from a new address.
+      expect(started()).toEqual(['', pictures[1], pictures[2]]);
+      expect(pictureAddress(pictures[0])).toBe(`${pictures[0]}?again`);
+      expect(pictureAddress(pictures[1])).toBe(pictures[1]);
     } finally {
       restore();
       vi.useRealTimers();
@@ -301,14 +275,14 @@ describe('pictures fetched ahead', () => {
     arrivals['/likely']?.();
     await settle();
     expect(started()).toEqual(['/assets/likely1.svg', '/assets/likely2.svg']);
-    for (const each of fetches.slice(0, 2)) await each.arrive();
+    for (const image of images.slice(0, 2)) image.onload?.();
     expect(started()).toEqual([
       '/assets/likely1.svg',
       '/assets/likely2.svg',
       '/assets/likely3.svg',
       '/assets/other.svg',
     ]);
-    for (const each of fetches.slice(2)) await each.arrive();
+    for (const image of images.slice(2)) image.onload?.();
     expect(started().slice(4)).toEqual(['/assets/last.svg']);
   });
 });

@@ -1,3 +1,4 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { codeLoadTimeLimit } from '../device/code_loading';
 /** What a screen draws from the app's bundle, to be fetched before the screen is shown. */
 export interface ScreenAssets {
@@ -22,8 +23,8 @@ export interface TextSample {
   readonly text: string;
 }
 
-// The places of the pictures being fetched ahead now.
-const warming = new Set<object>();
+// Images being fetched, held so that nothing collects them before they arrive.
+const warming = new Set<HTMLImageElement>();
 const warmed = new Set<string>();
 
 /**
@@ -159,43 +160,57 @@ function startPictures(): void {
   }
 }
 
+/** Pictures fetched ahead that were let go unanswered: screens ask for them afresh. */
+const letGo = new Set<string>();
+const letGoListeners = new Set<() => void>();
+
 /**
- * Fetches a picture into the browser's cache, at low priority. The screen's own image is a
- * request of its own, never this one: a fetch ahead that is held unanswered cannot hold it.
- * One not answered within the code time limit is let go, with its connection, and gives its
- * place up. An SVG picture that arrived is drawn once off screen, from the cache.
+ * The address a screen draws the picture at `url` from: its own, unless its fetch ahead was
+ * let go unanswered. The browser hands an image the request already made for its address, and
+ * the host may never answer that one; a new address asks the host again.
  */
-function fetchPicture(url: string): void {
-  const place = {};
-  const abort = new AbortController();
-  let finished = false;
-  const done = () => {
-    if (finished) return;
-    finished = true;
-    clearTimeout(bound);
-    warming.delete(place);
-    startPictures();
-  };
-  const bound = setTimeout(() => {
-    abort.abort();
-    done();
-  }, codeLoadTimeLimit());
-  warming.add(place);
-  // In CORS mode, as the screens' pictures and masks are fetched, so that they reuse it.
-  fetch(url, { mode: 'cors', credentials: 'same-origin', priority: 'low', signal: abort.signal })
-    // Read to the end, so the cache keeps the whole picture.
-    .then((response) => (response.ok ? response.blob().then(() => true) : false))
-    .then((arrived) => {
-      if (finished) return;
-      done();
-      if (arrived && isSvg(url)) drawPictureOffScreen(url);
-    }, done);
+export function pictureAddress(url: string): string {
+  return letGo.has(url) ? `${url}${url.includes('?') ? '&' : '?'}again` : url;
 }
 
-function drawPictureOffScreen(url: string): void {
+function onPictureAddresses(listener: () => void): () => void {
+  letGoListeners.add(listener);
+  return () => letGoListeners.delete(listener);
+}
+
+/** `pictureAddress(url)`, drawn again when it changes. */
+export function usePictureAddress(url: string): string {
+  const address = useCallback(() => pictureAddress(url), [url]);
+  return useSyncExternalStore(onPictureAddresses, address, address);
+}
+
+function fetchPicture(url: string): void {
   const image = new Image();
+  const done = () => {
+    clearTimeout(bound);
+    if (warming.delete(image)) startPictures();
+  };
+  // A picture not answered within the time limit gives its place up, and its request is let
+  // go, so that it holds no connection, and the screens that draw it ask for it afresh.
+  const bound = setTimeout(() => {
+    image.onload = null;
+    image.onerror = null;
+    image.src = '';
+    letGo.add(url);
+    for (const listener of [...letGoListeners]) listener();
+    done();
+  }, codeLoadTimeLimit());
+  image.onload = () => {
+    done();
+    // A raster picture is decoded away from the main thread when it is painted.
+    if (isSvg(url)) drawOffScreen((context) => context.drawImage(image, 0, 0));
+  };
+  image.onerror = done;
+  warming.add(image);
+  // Behind what the screens ask for themselves.
+  image.fetchPriority = 'low';
+  // In CORS mode, as the screens' pictures and masks are fetched, so that they reuse it.
   image.crossOrigin = 'anonymous';
-  image.onload = () => drawOffScreen((context) => context.drawImage(image, 0, 0));
   image.src = url;
 }
 
@@ -203,6 +218,7 @@ function drawPictureOffScreen(url: string): void {
 export function resetWarmedAssets(): void {
   warmed.clear();
   warming.clear();
+  letGo.clear();
   waitingPictures.length = 0;
   codeLoads.clear();
   scratch = undefined;

@@ -243,9 +243,10 @@ describe('Navigator', () => {
         value: { load: (font: string) => (fontLoads.push(font), Promise.resolve([])) },
       });
       const fetched: string[] = [];
-      vi.spyOn(globalThis, 'fetch').mockImplementation((url) => {
-        fetched.push(url instanceof Request ? url.url : url.toString());
-        return Promise.reject(new TypeError('Failed to fetch'));
+      vi.spyOn(window, 'Image').mockImplementation(function (this: { src: string }) {
+        return new Proxy(this, {
+          set: (_target, key, value: string) => (key === 'src' && fetched.push(value), true),
+        });
       });
       const withAssets: RouteParts = {
         ...parts(AController, () => new AController()),

@@ -270,9 +270,8 @@ describe('swiping a row', () => {
   it('fetches the delete picture as the list shows, before any row is swiped', () => {
     resetWarmedAssets();
     const fetched: string[] = [];
-    vi.spyOn(globalThis, 'fetch').mockImplementation((url) => {
-      fetched.push(url instanceof Request ? url.url : url.toString());
-      return Promise.reject(new TypeError('Failed to fetch'));
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => {
+      fetched.push(url);
     });
     showHistory();
     expect(document.querySelector('[data-action-pane]')).toBeNull();
