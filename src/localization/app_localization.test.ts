@@ -30,6 +30,8 @@ describe('AppLocalization', () => {
     expect(second).not.toBe(first);
     expect(second.en_US).toBe(first.en_US);
     expect(second.en_US).toEqual({ ...splashTexts, ...loadingTexts });
+    // The loading texts are the app's own: none takes a key of the design's table.
+    expect(Object.keys(loadingTexts).filter((key) => key in enUs)).toEqual([]);
     expect(Object.entries(splashTexts)).toEqual([
       ['msg_best_personal_ai', enUs.msg_best_personal_ai],
     ]);

@@ -44,10 +44,10 @@ export function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div style={fallbackStyle}>
       <p role="alert" style={{ margin: 0 }}>
-        {tr('msg_screen_could_not_be_loaded')}
+        {tr('load_screen_could_not_be_loaded')}
       </p>
       <button type="button" style={retryStyle} onClick={onRetry}>
-        {tr('lbl_try_again')}
+        {tr('load_try_again')}
       </button>
     </div>
   );
@@ -108,7 +108,7 @@ function LoadingSign() {
   useTurning(ring);
   return (
     <div style={signPlaceStyle}>
-      <div role="progressbar" aria-label={tr('msg_opening_the_screen')} style={signStyle}>
+      <div role="progressbar" aria-label={tr('load_opening_the_screen')} style={signStyle}>
         <div ref={ring} style={ringStyle} />
       </div>
     </div>
@@ -163,9 +163,9 @@ export const PushFailedNotice = observer(function PushFailedNotice({
   if (navigator.failedPush === null) return null;
   return (
     <div role="alert" data-push-failed="" style={noticeStyle}>
-      <p style={{ margin: 0 }}>{tr('msg_screen_could_not_be_opened')}</p>
+      <p style={{ margin: 0 }}>{tr('load_screen_could_not_be_opened')}</p>
       <button type="button" style={noticeRetryStyle} onClick={() => navigator.retryFailedPush()}>
-        {tr('lbl_try_again')}
+        {tr('load_try_again')}
       </button>
     </div>
   );
@@ -191,11 +191,11 @@ const ScreenFailed = observer(function ScreenFailed({
   return (
     <div style={kind === 'route' ? fallbackStyle : boxStyle}>
       <p role="alert" style={{ margin: 0 }}>
-        {tr('msg_something_went_wrong_on_screen')}
+        {tr('load_screen_went_wrong')}
       </p>
       {kind === 'route' && alone() && (
         <button type="button" style={retryStyle} onClick={reloadPage}>
-          {tr('lbl_try_again')}
+          {tr('load_try_again')}
         </button>
       )}
     </div>
