@@ -87,6 +87,49 @@ function stylesheetAfterBody(): Plugin {
 }
 
 /**
+ * Lists in the page, for the code loader (src/platform/device/code_loading.ts), each chunk
+ * loaded on demand by its name: its file and the files it imports besides the entry. A load
+ * that fails is told apart by asking the host for these files again.
+ */
+function codeFilesList(): Plugin {
+  let base = '/';
+  return {
+    name: 'code-files-list',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        const named = new Map<string, number>();
+        for (const chunk of chunks) named.set(chunk.name, (named.get(chunk.name) ?? 0) + 1);
+        const list: Record<string, { file: string; imports: string[] }> = {};
+        for (const chunk of chunks) {
+          // Only chunks a name picks out alone: the app's own, loaded by name.
+          if (!chunk.isDynamicEntry || named.get(chunk.name) !== 1) continue;
+          list[chunk.name] = {
+            file: base + chunk.fileName,
+            imports: chunk.imports.filter((file) => !entries.has(file)).map((file) => base + file),
+          };
+        }
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'code-files' },
+            children: JSON.stringify(list).replace(/</g, '\\u003c'),
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The app's build options, the same in every mode: the test build ships the app's chunks, its
  * entry holding the test seam as well (my_app.tsx installs it in test mode only).
  */
@@ -144,7 +187,10 @@ const testPagesBuild = {
 } satisfies UserConfig['build'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'test-pages' ? [] : [stylesheetAfterBody(), chunkReport(mode)])],
+  plugins: [
+    react(),
+    ...(mode === 'test-pages' ? [] : [stylesheetAfterBody(), codeFilesList(), chunkReport(mode)]),
+  ],
   build: mode === 'test-pages' ? testPagesBuild : appBuild,
   // The dev server looks for the packages to pre-bundle from the app's page only: the bench's
   // pages (scripts/bench/) import modules that exist only while the bench runs.

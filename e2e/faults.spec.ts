@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, nextFrames, openApp, stack, test, visibleRoute } from './fixtures';
+import { expect, openApp, stack, test, visibleRoute } from './fixtures';
 
 // Requests failed on purpose are reported by the browser itself.
 test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
@@ -112,9 +112,10 @@ test.describe('a screen whose code cannot be loaded', () => {
   }) => {
     const chunk = family('onboarding_account_routes');
     await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
-    await openApp(page);
-    let reloads = 0;
+    // Counted from the first load: the splash's fetch ahead may find the file gone at once.
+    let reloads = -1;
     page.on('load', () => reloads++);
+    await openApp(page);
 
     // The first failure may show its message for a moment before the page reloads.
     await expect.poll(() => reloads, { timeout: 15_000 }).toBe(1);
@@ -160,9 +161,9 @@ test.describe('code that arrives broken', () => {
           body: await corruption.body(route),
         }),
       );
-      await openApp(page);
-      let reloads = 0;
+      let reloads = -1;
       page.on('load', () => reloads++);
+      await openApp(page);
 
       // The page keeps a broken module's failure: only a new page can load the file again.
       await expect.poll(() => reloads, { timeout: 15_000 }).toBe(1);
@@ -206,29 +207,29 @@ test('a request for code that is never answered fails after the time limit', asy
   await expect(loadFailure(page)).toHaveCount(0);
 });
 
-test.describe('a family stylesheet that fails', () => {
+test.describe('the stylesheet that fails', () => {
   const faults = [
     { title: 'not found', fail: (route: Route) => route.fulfill({ status: 404, body: '' }) },
     { title: 'a server error', fail: (route: Route) => route.fulfill({ status: 500, body: '' }) },
     { title: 'never answered', fail: () => {} },
   ];
   for (const fault of faults) {
-    test(`${fault.title}, leaves the screens opening`, async ({ page }) => {
-      // Every stylesheet but those the page links at start-up fails.
+    test(`${fault.title}, leaves the app starting and the screens opening`, async ({ page }) => {
+      // The app's one stylesheet, which the page links.
       const html = await (await page.request.get('/')).text();
-      const atStart = new Set([...html.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1]));
-      await page.route('**/*.css', async (route) => {
-        if (atStart.has(new URL(route.request().url()).pathname)) await route.continue();
-        else await fault.fail(route);
-      });
-      await openApp(page, { intro: false, login: false });
+      const linked = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"/g)];
+      expect(linked).toHaveLength(1);
+      await page.route(`**${linked[0][1]}`, (route) => fault.fail(route));
+      // A stylesheet never answered keeps the page loading: wait for the app, not the page.
+      await openApp(page, { intro: false, login: false }, { waitUntil: 'commit' });
       const shell = visibleRoute(page, home);
       await expect(shell.locator('[data-screen="home_one"]')).toContainText(
         'Start chatting with Verbexa now.',
-        { timeout: 10_000 },
+        { timeout: 15_000 },
       );
       await shell.getByRole('button', { name: 'Start chat' }).click();
       await expect(visibleRoute(page, '/chat_screen')).toBeVisible();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
     });
   }
 });
@@ -245,10 +246,10 @@ test.describe('a screen whose code arrives after the user went on', () => {
       release: async () => {
         for (const route of held) await route.continue();
         await page.unroute(chunk);
-        // Importing the same file settles once the page's own import of it has.
+        // Importing the same file settles once the page's own import of it has, and the app's
+        // own handlers of that import have run by the time this evaluation answers.
         const urls = held.map((route) => route.request().url());
         await page.evaluate((files) => Promise.all(files.map((url) => import(url))), urls);
-        await nextFrames(page);
       },
     };
   }

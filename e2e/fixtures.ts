@@ -34,11 +34,14 @@ export function visibleRoute(page: Page, name: RouteName) {
 
 /**
  * Opens the app from its real entry point with fresh storage. `flags` presets the two
- * stored start-up flags (as the app's key-value store keeps them) before the app boots.
+ * stored start-up flags (as the app's key-value store keeps them) before the app boots; `at`
+ * is the page's address (another host's, say), and `waitUntil` what of the page to wait for
+ * before the app's first route.
  */
 export async function openApp(
   page: Page,
   flags: { intro?: boolean; login?: boolean } = {},
+  { at = '/', waitUntil = 'load' }: { at?: string; waitUntil?: 'load' | 'commit' } = {},
 ): Promise<void> {
   await page.addInitScript((preset) => {
     if (location.protocol !== 'http:') return;
@@ -50,7 +53,7 @@ export async function openApp(
       localStorage.setItem(`${prefix}ttsIsFirstIntro`, String(preset.intro));
     if (preset.login !== undefined) localStorage.setItem(`${prefix}isLogin`, String(preset.login));
   }, flags);
-  await page.goto('/');
+  await page.goto(at, { waitUntil });
   await page.waitForFunction(() => (window.__verbexa?.stack().length ?? 0) > 0);
 }
 

@@ -64,6 +64,25 @@ test.describe("the page's own message when the app's code does not load", () => 
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
+  test.describe('an app that throws as it starts', () => {
+    test.use({ expectedConsoleErrors: [/^Verbexa could not start/] });
+
+    test('shows it, with its link: the splash is not left with no way on', async ({ page }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(Document.prototype, 'title', {
+          configurable: true,
+          get: () => '',
+          set: () => {
+            throw new Error('no title here');
+          },
+        });
+      });
+      await page.goto('/');
+      await expect(message(page)).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Reload' })).toBeVisible();
+    });
+  });
+
   test('a normal start never shows it', async ({ page }) => {
     await page.addInitScript(() => {
       new MutationObserver(() => {

@@ -7,6 +7,8 @@
 //   the modules it imports;
 // - a chunk of the app's own code imports, besides the entry, at most the shared chunk;
 // - the page links one stylesheet and no chunk has one of its own to wait for;
+// - the page lists, for the code loader, each chunk the app's code loads by name, with the
+//   chunk's file and the files it imports besides the entry;
 // - no chunk holds a regular-expression lookbehind, which the oldest supported web views cannot
 //   parse;
 // - the test seam is in the test build's entry and nowhere in the production build, and the
@@ -76,6 +78,42 @@ export function checkChunks(report) {
       faults.push(`${chunk.file} imports ${others.join(', ')} besides the entry and shared code`);
     for (const file of [...chunk.imports, ...chunk.dynamicImports])
       if (!byFile.has(file)) faults.push(`${chunk.file} imports ${file}, which the build lacks`);
+  }
+  return faults;
+}
+
+/** The chunk names the app's code loads by (`family('name', …)` in src/routes). */
+export function chunkNamesInCode(dir = 'src/routes') {
+  const names = [];
+  for (const file of readdirSync(dir).filter((name) => /\.ts$/.test(name) && !/test/.test(name)))
+    for (const match of readFileSync(join(dir, file), 'utf8').matchAll(/family\(\s*'([^']+)'/g))
+      names.push(match[1]);
+  return names;
+}
+
+/**
+ * Faults in the page's list of code files (`<script id="code-files">`): each chunk in `names`
+ * must be listed with its file and the files it imports besides the entry, as the build made
+ * them, or a failed load of it could not be told by its files.
+ */
+export function checkCodeList(report, html, names) {
+  const found = /<script type="application\/json" id="code-files">([^<]*)<\/script>/.exec(html);
+  if (!found) return ['the page does not list its code files'];
+  const list = JSON.parse(found[1]);
+  const entry = report.chunks.find((chunk) => chunk.isEntry)?.file;
+  const faults = [];
+  for (const name of names) {
+    const chunk = report.chunks.find((each) => each.name === name && each.isDynamicEntry);
+    if (!chunk) {
+      faults.push(`the code loads a chunk named ${name}, which the build lacks`);
+      continue;
+    }
+    const expected = {
+      file: `/${chunk.file}`,
+      imports: chunk.imports.filter((file) => file !== entry).map((file) => `/${file}`),
+    };
+    if (JSON.stringify(list[name]) !== JSON.stringify(expected))
+      faults.push(`the page lists ${name} as ${JSON.stringify(list[name])}, not its files`);
   }
   return faults;
 }
@@ -212,6 +250,7 @@ export function checkBuilds(reportDir = 'reports/build') {
       continue;
     }
     faults.push(...named(checkPage(report, read('index.html'))));
+    faults.push(...named(checkCodeList(report, read('index.html'), chunkNamesInCode())));
     faults.push(...named(checkChunks(report)));
     faults.push(...named(checkCode(report, read)));
   }

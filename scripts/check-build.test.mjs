@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   checkChunks,
   checkCode,
+  checkCodeList,
   checkPage,
   checkSeam,
   compareLayouts,
@@ -103,6 +104,36 @@ describe('checkPage', () => {
     ],
   ])('%s', (_title, build, html, faults) => {
     expect(checkPage(build, html)).toEqual(faults);
+  });
+});
+
+describe('checkCodeList', () => {
+  const listed = (list) =>
+    `<html><head><script type="application/json" id="code-files">${JSON.stringify(list)}</script></head></html>`;
+  const sound = {
+    home_routes: { file: `/${homeFile}`, imports: [`/${sharedFile}`] },
+    chat_routes: { file: `/${chatFile}`, imports: [`/${sharedFile}`] },
+  };
+
+  it.each([
+    ['every named chunk with its files', listed(sound), ['home_routes', 'chat_routes'], []],
+    ['a page without the list', page(), ['home_routes'], ['the page does not list its code files']],
+    [
+      'a name the build lacks',
+      listed(sound),
+      ['poems_routes'],
+      ['the code loads a chunk named poems_routes, which the build lacks'],
+    ],
+    [
+      'a chunk listed with another file',
+      listed({ ...sound, chat_routes: { file: `/${homeFile}`, imports: [] } }),
+      ['chat_routes'],
+      [
+        `the page lists chat_routes as ${JSON.stringify({ file: `/${homeFile}`, imports: [] })}, not its files`,
+      ],
+    ],
+  ])('%s', (_title, html, names, faults) => {
+    expect(checkCodeList(report(), html, names)).toEqual(faults);
   });
 });
 

@@ -8,10 +8,31 @@ import './theme/global.css';
 /** The longest the root waits for the portrait request before it is shown regardless. */
 const orientationBoundMs = 300;
 
-/** The app, and once its first frame is in the page, the page's splash unless a screen took it. */
+/**
+ * The page's own message for an app that did not load (index.html shows it on an error, or
+ * when nothing arrives for its bound): it goes once the app has drawn its first frame.
+ */
+function dropLoadFailedMessage(): void {
+  document.getElementById('load-failed')?.remove();
+}
+
+/**
+ * The app, and once its first frame is in the page, the page's splash unless a screen took it,
+ * and the page's message for an app that did not load.
+ */
 function FirstFrame() {
-  useEffect(dropUnclaimedDocumentSplash, []);
+  useEffect(() => {
+    dropLoadFailedMessage();
+    dropUnclaimedDocumentSplash();
+  }, []);
   return <MyApp />;
+}
+
+/** Lets the page show its message for an app that could not start, as for any script error. */
+function reportStartFailed(error: unknown): void {
+  // eslint-disable-next-line no-console -- the one report of a start that failed
+  console.error('Verbexa could not start:', error);
+  window.dispatchEvent(new ErrorEvent('error', { error, message: String(error) }));
 }
 
 /**
@@ -19,18 +40,21 @@ function FirstFrame() {
  * after a short bound when it does not settle.
  */
 export function main(): void {
-  // The page's own message for an app that did not load: this code has loaded.
-  document.getElementById('load-failed')?.remove();
   const container = document.getElementById('root');
   if (!container) return;
   const show = () => {
-    configureApp();
-    // The route layers' error boundaries log what they catch; React would log it again.
-    createRoot(container, { onCaughtError: () => {} }).render(
-      <StrictMode>
-        <FirstFrame />
-      </StrictMode>,
-    );
+    try {
+      configureApp();
+      // The route layers' error boundaries log what they catch; React would log it again.
+      // A first frame that throws reaches the page as an error, which shows its message.
+      createRoot(container, { onCaughtError: () => {} }).render(
+        <StrictMode>
+          <FirstFrame />
+        </StrictMode>,
+      );
+    } catch (error) {
+      reportStartFailed(error);
+    }
   };
   void lockPortraitWithin(orientationBoundMs).then(show);
 }

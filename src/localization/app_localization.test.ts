@@ -7,6 +7,7 @@ import {
   type TranslationKey,
 } from '../platform/framework/translations';
 import { AppLocalization } from './app_localization';
+import { loadingTexts } from './en_us/en_us_loading_texts';
 import { splashTexts } from './en_us/en_us_splash_texts';
 import { enUs } from './en_us/en_us_translations';
 
@@ -21,13 +22,16 @@ function install(tag: string): void {
 }
 
 describe('AppLocalization', () => {
-  it("holds the one en_US table, the splash's texts at start-up, in a new outer map at every read", () => {
+  it("holds the one en_US table, the entry's texts at start-up, in a new outer map at every read", () => {
     const localization = new AppLocalization();
     const first = localization.keys;
     const second = localization.keys;
     expect(Object.keys(first)).toEqual(['en_US']);
     expect(second).not.toBe(first);
-    expect(second.en_US).toBe(splashTexts);
+    expect(second.en_US).toBe(first.en_US);
+    expect(second.en_US).toEqual({ ...splashTexts, ...loadingTexts });
+    // The loading texts are the app's own: none takes a key of the design's table.
+    expect(Object.keys(loadingTexts).filter((key) => key in enUs)).toEqual([]);
     expect(Object.entries(splashTexts)).toEqual([
       ['msg_best_personal_ai', enUs.msg_best_personal_ai],
     ]);

@@ -1,4 +1,5 @@
 import type { appTexts } from './en_us/en_us_app_texts';
+import type { loadingTexts } from './en_us/en_us_loading_texts';
 import type { enUs } from './en_us/en_us_translations';
 
 /** A key of the en_US table. */
@@ -6,6 +7,9 @@ export type EnUsKey = keyof typeof enUs;
 
 /** A key of the texts the app adds for assistive technology (`appTexts`). */
 export type AppTextKey = keyof typeof appTexts;
+
+/** A key of the texts shown while code loads, which the app's entry holds. */
+export type LoadingTextKey = keyof typeof loadingTexts;
 
 /**
  * Keys that screens look up although no table holds them, so that each shows as itself:
@@ -18,7 +22,7 @@ export const keysShownAsThemselves = ['Verbexa', 'msg_i_agree_to_Verbexa'] as co
 export type KeyShownAsItself = (typeof keysShownAsThemselves)[number];
 
 /** A key the app may look up. */
-export type AppTranslationKey = EnUsKey | AppTextKey | KeyShownAsItself;
+export type AppTranslationKey = EnUsKey | AppTextKey | LoadingTextKey | KeyShownAsItself;
 
 declare module '../platform/framework/translations' {
   interface TranslationKeyRegistry {

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setCodeHost } from '../platform/device/code_loading';
+import { fakeCodeHost } from '../test/fake_code_host';
 import { Navigator } from '../platform/framework/navigator';
 import type { RouteParts } from '../platform/framework/navigator';
 import { AppRoutes, routeNames } from './app_routes';
@@ -45,7 +47,7 @@ describe('family', () => {
 
   it('loads its chunk once; after that its routes give their parts at once', async () => {
     const load = vi.fn(() => Promise.resolve({ poems: parts }));
-    const route = family(load);
+    const route = family('poems', load);
     const first = route((chunk) => chunk.poems);
     expect(first).toBeInstanceOf(Promise);
     await expect(first).resolves.toBe(parts);
@@ -58,9 +60,16 @@ describe('family', () => {
       .fn<() => Promise<{ poems: RouteParts }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ poems: parts });
-    const route = family(load);
-    await expect(route((chunk) => chunk.poems)).rejects.toThrow('offline');
-    await expect(route((chunk) => chunk.poems)).resolves.toBe(parts);
+    const route = family('poems', load);
+    const restore = setCodeHost(
+      fakeCodeHost({ files: { poems: { file: '/assets/poems.js', imports: [] } } }),
+    );
+    try {
+      await expect(route((chunk) => chunk.poems)).rejects.toMatchObject({ reason: 'unreachable' });
+      await expect(route((chunk) => chunk.poems)).resolves.toBe(parts);
+    } finally {
+      restore();
+    }
     expect(load).toHaveBeenCalledTimes(2);
   });
 

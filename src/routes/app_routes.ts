@@ -5,7 +5,11 @@ import { family, isStartRoute, startRoutes } from './start_routes';
 export { routeNames, type RouteName } from './route_names';
 
 // The other routes' loaders are a small chunk of their own, fetched with the first of them.
-const otherRoutes = family(() => import('./route_loaders').then((m) => m.routeLoaders()));
+const otherRoutes = family(
+  'route_loaders',
+  () => import('./route_loaders'),
+  (m) => m.routeLoaders(),
+);
 
 /** The route table: one entry per screen, in table order. */
 export class AppRoutes {

@@ -14,11 +14,20 @@ import type { RouteName } from './route_names';
  */
 export function routeLoaders() {
   // The chat screen and the 21 prompt screens: one chunk, loaded at the first of them.
-  const conversations = family(() => import('../presentation/conversation_routes'));
-  const staticConversations = family(() => import('../presentation/static_conversation_routes'));
-  const homeStatic = family(() => import('../presentation/home_static_routes'));
+  const conversations = family(
+    'conversation_routes',
+    () => import('../presentation/conversation_routes'),
+  );
+  const staticConversations = family(
+    'static_conversation_routes',
+    () => import('../presentation/static_conversation_routes'),
+  );
+  const homeStatic = family(
+    'home_static_routes',
+    () => import('../presentation/home_static_routes'),
+  );
   // The screen index, in a small chunk of its own; the whole string table loads beside it.
-  const screenIndex = family(() =>
+  const screenIndex = family('app_navigation_screen', () =>
     Promise.all([
       import('../presentation/app_navigation_screen/app_navigation_screen'),
       import('../localization/en_us/en_us_translations'),

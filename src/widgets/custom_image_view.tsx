@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import type { Color } from '../core/utils/color_constant';
+import { usePictureAddress } from '../platform/framework/asset_warmer';
 import type { EdgeInsets } from '../core/utils/size_utils';
 import { assetUrl } from './asset_url';
 import { fitWithin, useBoxLimit } from './box_limit';
@@ -115,7 +116,9 @@ function PictureView({
 }) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const limit = useBoxLimit();
-  if (failedSrc === picture.src) return emptyBox(width ?? 0, height ?? 0);
+  // Its own address, or a new one should its fetch ahead have been let go unanswered.
+  const src = usePictureAddress(picture.src);
+  if (failedSrc === src) return emptyBox(width ?? 0, height ?? 0);
   const atOwnSize = width === undefined && height === undefined;
   // Drawn at its own size, the picture still says that size, when it is known; where the box
   // around gives less room, it is drawn smaller in the same shape. One of unknown own size is
@@ -129,9 +132,7 @@ function PictureView({
   // A line icon says how it is drawn as a shape, which forced colours fill with the text colour.
   const icon = !picture.raster && !severalColours.has(picture.path);
   const sized: CSSProperties & Record<`--${string}`, string> = {
-    ...(icon
-      ? { '--picture': `url("${picture.src}")`, '--picture-size': maskSize[picture.fit] }
-      : null),
+    ...(icon ? { '--picture': `url("${src}")`, '--picture-size': maskSize[picture.fit] } : null),
     display: 'block',
     width: drawnWidth,
     height: drawnHeight,
@@ -147,7 +148,7 @@ function PictureView({
   };
   const image = (
     <img
-      src={picture.src}
+      src={src}
       alt={color ? '' : alt}
       // Every picture is fetched in CORS mode, as a mask is, so that the browser fetches each
       // file once, whether it is shown as an image, a mask or fetched ahead.
@@ -161,11 +162,11 @@ function PictureView({
       data-icon={icon ? '' : undefined}
       data-reading-direction={!color && readingDirection.has(picture.path) ? '' : undefined}
       style={color ? { ...sized, visibility: 'hidden' } : sized}
-      onError={() => setFailedSrc(picture.src)}
+      onError={() => setFailedSrc(src)}
     />
   );
   if (!color) return image;
-  const mask = `url("${picture.src}")`;
+  const mask = `url("${src}")`;
   return (
     <span
       data-tint={color.toCss()}

@@ -14,7 +14,12 @@ import {
 } from '../device/window_metrics';
 import { motionDuration } from '../device/reduced_motion';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
-import { RouteErrorBoundary, RouteLoadFailed } from './route_fallback';
+import {
+  PushFailedNotice,
+  RouteErrorBoundary,
+  RouteLoadFailed,
+  RouteLoading,
+} from './route_fallback';
 import { dialogDescriptionId, dialogTitleId, RouteContext } from './route_context';
 import { fitFocusRings } from './focus_ring_fit';
 import { followInputModality } from './input_modality';
@@ -156,8 +161,9 @@ const EntryContent = observer(function EntryContent({ entry }: { entry: StackEnt
 
 function LayerContent({ entry, navigator }: { entry: StackEntry; navigator: Navigator<string> }) {
   if (entry.kind === 'route' && entry.loadFailed) {
-    return <RouteLoadFailed onRetry={() => navigator.retry(entry)} />;
+    return <RouteLoadFailed onRetry={() => navigator.tryAgain(entry)} />;
   }
+  if (entry.kind === 'route' && !entry.ready) return <RouteLoading />;
   return (
     <RouteErrorBoundary
       name={entry.name}
@@ -308,6 +314,7 @@ export const NavigatorView = observer(function NavigatorView({
           focus={focus}
         />
       ))}
+      <PushFailedNotice navigator={navigator} />
     </>
   );
 });

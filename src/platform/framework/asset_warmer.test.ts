@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCodeLoadTimeLimit } from '../device/code_loading';
-import { holdPicturesWhile, resetWarmedAssets, warmAssets } from './asset_warmer';
+import { holdPicturesWhile, pictureAddress, resetWarmedAssets, warmAssets } from './asset_warmer';
 import { Navigator, type RouteParts } from './navigator';
 
 interface FakeImage {
@@ -115,9 +115,11 @@ describe('warmAssets', () => {
   it('stays quiet where the browser has no canvas to draw in', async () => {
     canvas = null;
     warmAssets({ pictures: ['/assets/images/arrow.svg'], texts: [{ style: bold16, text: 'A' }] });
-    expect(() => images[0]?.onload?.()).not.toThrow();
+    expect(images).toHaveLength(1);
+    images[0].onload!();
     await settle();
     expect(drawn).toEqual([]);
+    expect(fontLoads).toHaveLength(1);
   });
 
   it('swallows a canvas that refuses to draw', async () => {
@@ -132,10 +134,13 @@ describe('warmAssets', () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     warmAssets({ pictures: ['/assets/images/arrow.svg'], texts: [{ style: bold16, text: 'A' }] });
-    expect(() => images[0]?.onload?.()).not.toThrow();
+    expect(images).toHaveLength(1);
+    // The picture and the sample are drawn, and the refusals swallowed.
+    images[0].onload!();
     await settle();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+    expect(fontLoads).toHaveLength(1);
   });
 });
 
@@ -177,6 +182,26 @@ describe('pictures fetched ahead', () => {
     holdPicturesWhile(new Promise<void>(() => {}));
     for (const image of images) image.onload?.();
     expect(started()).toEqual(pictures.slice(0, 2));
+  });
+
+  it('that are never answered give their place up after the code time limit, and screens ask afresh', () => {
+    vi.useFakeTimers();
+    const restore = setCodeLoadTimeLimit(1_000);
+    try {
+      warmAssets({ pictures: pictures.slice(0, 3) });
+      expect(started()).toEqual(pictures.slice(0, 2));
+      vi.advanceTimersByTime(999);
+      images[1]?.onload?.();
+      expect(started()).toEqual(pictures.slice(0, 3));
+      vi.advanceTimersByTime(1);
+      // The first is let go: its request with it, and its screens draw it from a new address.
+      expect(started()).toEqual(['', pictures[1], pictures[2]]);
+      expect(pictureAddress(pictures[0])).toBe(`${pictures[0]}?again`);
+      expect(pictureAddress(pictures[1])).toBe(pictures[1]);
+    } finally {
+      restore();
+      vi.useRealTimers();
+    }
   });
 
   it('wait for code that is never answered only as long as the code time limit', () => {

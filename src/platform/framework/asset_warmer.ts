@@ -1,3 +1,4 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { codeLoadTimeLimit } from '../device/code_loading';
 /** What a screen draws from the app's bundle, to be fetched before the screen is shown. */
 export interface ScreenAssets {
@@ -28,7 +29,8 @@ const warmed = new Set<string>();
 
 /**
  * The most pictures fetched ahead at once. A browser opens only six connections to an
- * HTTP/1.1 host; pictures that are slow to arrive must leave most of them to code.
+ * HTTP/1.1 host; pictures that are slow to arrive must leave most of them to code. Each is
+ * let go when not answered within the code time limit.
  */
 export const picturesAtOnce = 2;
 
@@ -158,12 +160,46 @@ function startPictures(): void {
   }
 }
 
+/** Pictures fetched ahead that were let go unanswered: screens ask for them afresh. */
+const letGo = new Set<string>();
+const letGoListeners = new Set<() => void>();
+
+/**
+ * The address a screen draws the picture at `url` from: its own, unless its fetch ahead was
+ * let go unanswered. The browser hands an image the request already made for its address, and
+ * the host may never answer that one; a new address asks the host again.
+ */
+export function pictureAddress(url: string): string {
+  return letGo.has(url) ? `${url}${url.includes('?') ? '&' : '?'}again` : url;
+}
+
+function onPictureAddresses(listener: () => void): () => void {
+  letGoListeners.add(listener);
+  return () => letGoListeners.delete(listener);
+}
+
+/** `pictureAddress(url)`, drawn again when it changes. */
+export function usePictureAddress(url: string): string {
+  const address = useCallback(() => pictureAddress(url), [url]);
+  return useSyncExternalStore(onPictureAddresses, address, address);
+}
+
 function fetchPicture(url: string): void {
   const image = new Image();
   const done = () => {
-    warming.delete(image);
-    startPictures();
+    clearTimeout(bound);
+    if (warming.delete(image)) startPictures();
   };
+  // A picture not answered within the time limit gives its place up, and its request is let
+  // go, so that it holds no connection, and the screens that draw it ask for it afresh.
+  const bound = setTimeout(() => {
+    image.onload = null;
+    image.onerror = null;
+    image.src = '';
+    letGo.add(url);
+    for (const listener of [...letGoListeners]) listener();
+    done();
+  }, codeLoadTimeLimit());
   image.onload = () => {
     done();
     // A raster picture is decoded away from the main thread when it is painted.
@@ -182,6 +218,7 @@ function fetchPicture(url: string): void {
 export function resetWarmedAssets(): void {
   warmed.clear();
   warming.clear();
+  letGo.clear();
   waitingPictures.length = 0;
   codeLoads.clear();
   scratch = undefined;

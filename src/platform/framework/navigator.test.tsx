@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { codeLoadTimeLimitMs, reloadedForLostCodeKey, setCodeHost } from '../device/code_loading';
-import { MemorySessionFlags, setSessionFlags } from '../device/session_flags';
+import { CodeLoadFailed, codeLoadTimeLimitMs, setCodeHost } from '../device/code_loading';
+import { fakeCodeHost } from '../../test/fake_code_host';
 import { NavigatorView } from './app_root';
 import { Controller } from './controller';
 import { ManualFrames, setFrameScheduler } from './frames';
@@ -317,8 +317,6 @@ describe('Navigator: a route whose code fails to load', () => {
   let frames: ManualFrames;
   let nav: Navigator<string>;
   let goOnline: () => void;
-  let reload: ReturnType<typeof vi.fn<() => void>>;
-  let flags: MemorySessionFlags;
   const restorers: Array<() => void> = [];
 
   /** A loader that fails `failures` times (the network is down: a new error each time), then loads. */
@@ -347,40 +345,54 @@ describe('Navigator: a route whose code fails to load', () => {
     frames = new ManualFrames();
     registry.clear();
     log.length = 0;
-    const online: Array<() => void> = [];
-    goOnline = () => online.forEach((callback) => callback());
-    reload = vi.fn<() => void>();
-    restorers.push(
-      setFrameScheduler(frames),
-      setSessionFlags((flags = new MemorySessionFlags())),
-      setCodeHost({
-        origin: 'http://app.test',
-        status: () => Promise.resolve(404),
-        reload,
-        onOnline: (callback) => {
-          online.push(callback);
-          return () => online.splice(online.indexOf(callback), 1);
-        },
-      }),
-    );
+    const host = fakeCodeHost();
+    goOnline = () => host.goOnline();
+    restorers.push(setFrameScheduler(frames), setCodeHost(host));
   });
   afterEach(() => {
     while (restorers.length) restorers.pop()?.();
   });
 
-  it('a failed push over a screen leaves that screen in use and the next push loads afresh', async () => {
+  it('a failed push over a screen leaves that screen in use, names the push, and trying again loads afresh', async () => {
     const load = flaky(1);
     setUp(load);
     nav.push('/a');
     nav.push('/flaky');
+    expect(nav.failedPush).toBeNull();
     await settle();
     expect(nav.names()).toEqual(['/a']);
     expect(nav.top?.ready).toBe(true);
-    nav.push('/flaky');
+    expect(nav.failedPush).toBe('/flaky');
+    nav.retryFailedPush();
+    expect(nav.failedPush).toBeNull();
     await settle();
     expect(nav.names()).toEqual(['/a', '/flaky']);
     expect(nav.top?.ready).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a push whose code the page is reloading onto stays loading: no message, nothing named', async () => {
+    setUp(() => Promise.reject(new CodeLoadFailed('poems', 'gone', true)));
+    nav.push('/a');
+    nav.push('/flaky');
+    await settle();
+    expect(nav.names()).toEqual(['/a', '/flaky']);
+    expect(nav.top).toMatchObject({ ready: false, loadFailed: false });
+    expect(nav.failedPush).toBeNull();
+  });
+
+  it.each<{ title: string; run: (n: Navigator<string>) => void }>([
+    { title: 'a push', run: (n) => n.push('/a') },
+    { title: 'a back', run: (n) => n.back() },
+    { title: 'a dialog', run: (n) => n.openDialog('Dialog', () => null) },
+  ])('the failed push is no longer named after $title', async ({ run }) => {
+    setUp(flaky(1));
+    nav.push('/a');
+    nav.push('/b');
+    nav.push('/flaky');
+    await settle();
+    run(nav);
+    expect(nav.failedPush).toBeNull();
   });
 
   describe.each<{ title: string; run: (n: Navigator<string>) => void }>([
@@ -464,92 +476,6 @@ describe('Navigator: a route whose code fails to load', () => {
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(nav.names()).toEqual(['/a']);
-  });
-
-  it('reloads the page once per session when the file is gone after a deploy', async () => {
-    const lost = () =>
-      new TypeError(
-        'Failed to fetch dynamically imported module: http://app.test/assets/home-old.js',
-      );
-    setUp(flaky(3, lost));
-    nav.push('/a');
-    nav.replace('/flaky');
-    await settle();
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
-    nav.retry(nav.top!);
-    await settle();
-    await settle();
-    expect(reload).toHaveBeenCalledTimes(1);
-  });
-
-  describe('code that arrived broken, which the page keeps failing', () => {
-    /** Fails as a browser does once a file was cut short: the same parse error every time. */
-    const cutShort = new SyntaxError('Unexpected end of input');
-
-    it.each<{ title: string; error: Error; attempts: number }>([
-      { title: 'a file that cannot be parsed', error: cutShort, attempts: 1 },
-      // The first failure may be the network's; the same error again is the page's.
-      { title: 'a file that throws as it runs', error: new Error('boom'), attempts: 2 },
-    ])('$title reloads the page once per session', async ({ error, attempts }) => {
-      setUp(() => Promise.reject(error));
-      nav.push('/a');
-      nav.replace('/flaky');
-      await settle();
-      // Reloads counted before each retry: none until the last attempt has failed.
-      const reloadsBeforeRetry: number[] = [];
-      for (let i = 1; i < attempts; i++) {
-        reloadsBeforeRetry.push(reload.mock.calls.length);
-        nav.retry(nav.top!);
-        await settle();
-      }
-      expect(reloadsBeforeRetry).toEqual(Array<number>(attempts - 1).fill(0));
-      expect(reload).toHaveBeenCalledTimes(1);
-      expect(flags.keys.has(reloadedForLostCodeKey)).toBe(true);
-    });
-
-    it('once the session has reloaded, trying again reloads the page and nothing else does', async () => {
-      flags.set(reloadedForLostCodeKey);
-      const load = vi.fn(() => Promise.reject(cutShort));
-      setUp(load);
-      nav.push('/a');
-      nav.replace('/flaky');
-      await settle();
-      expect(nav.top).toMatchObject({ name: '/flaky', loadFailed: true });
-      expect(reload).not.toHaveBeenCalled();
-      goOnline();
-      await settle();
-      expect(reload).not.toHaveBeenCalled();
-      nav.retry(nav.top!);
-      expect(reload).toHaveBeenCalledTimes(1);
-      expect(load).toHaveBeenCalledTimes(1);
-    });
-
-    it('a push of it is dropped, and the next push reloads the page', async () => {
-      flags.set(reloadedForLostCodeKey);
-      const load = vi.fn(() => Promise.reject(cutShort));
-      setUp(load);
-      nav.push('/a');
-      nav.push('/flaky');
-      await settle();
-      expect(nav.names()).toEqual(['/a']);
-      nav.push('/flaky');
-      expect(reload).toHaveBeenCalledTimes(1);
-      expect(nav.names()).toEqual(['/a']);
-      expect(load).toHaveBeenCalledTimes(1);
-    });
-
-    it('a network failure, a new error each time, never reloads', async () => {
-      setUp(flaky(3));
-      nav.push('/a');
-      nav.replace('/flaky');
-      await settle();
-      nav.retry(nav.top!);
-      await settle();
-      nav.retry(nav.top!);
-      await settle();
-      expect(reload).not.toHaveBeenCalled();
-      expect(nav.top).toMatchObject({ ready: false, loadFailed: true });
-    });
   });
 
   describe('a load that is never answered', () => {

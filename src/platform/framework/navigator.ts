@@ -1,13 +1,11 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import {
-  CodeLoadTimedOut,
-  codeLoadTimeLimit,
-  failureIsKept,
-  onOnline,
-  reloadIfCodeIsGone,
-  reloadOncePerSession,
-  reloadPage,
+  asTheUserAsked,
+  CodeLoadFailed,
+  fetchingAhead,
+  onCodeBack,
+  withinTimeLimit,
 } from '../device/code_loading';
 import { holdPicturesWhile, reserveAssets, type ScreenAssets } from './asset_warmer';
 import { frames } from './frames';
@@ -101,12 +99,12 @@ type Arrival = 'pushed' | 'in place';
  * follows.
  *
  * A route whose code fails to load, or takes longer than the time limit, never covers the
- * screen. A pushed route over another is dropped, so the screen beneath stays in use and the
- * next push loads afresh. A route that took the place of others (replace, clear and push, or
- * the only route) stays, drawn as a message with a retry; it is loaded again when the browser
- * is back online, on retry, or shown when its late code arrives. Code the page cannot load
- * again (it arrived broken) reloads the page once per session; after that, trying it again
- * reloads the page.
+ * screen. A pushed route over another is dropped, so the screen beneath stays in use, and
+ * `failedPush` names it until the next navigation: the user is told, and may try again. A
+ * route that took the place of others (replace, clear and push, or the only route) stays,
+ * drawn as a message with a retry; it is loaded again when code may load again (back online,
+ * or late code arrived), on retry, or shown when its late code arrives. How each attempt loads
+ * and when the page reloads is the code loader's (`device/code_loading`).
  *
  * A push is the intent of one tap: any other navigation while its code loads drops it.
  */
@@ -119,16 +117,15 @@ export class Navigator<Name extends string = RouteName> {
   private cache = new Map<string, RouteParts | Promise<RouteParts>>();
   /** Routes whose code is being loaded now, and how each came onto the stack. */
   private loading = new Map<StackEntry, Arrival>();
-  /** The last error each route's load failed with. */
-  private lastFailure = new Map<string, unknown>();
-  /** Routes whose code this page cannot load again: only a reload can show them. */
-  private kept = new Set<string>();
+  /** The route whose push failed to load, until the next navigation: the user is told. */
+  failedPush: Name | null = null;
   private stopWatchingOnline: (() => void) | null = null;
 
   constructor(private readonly warn: Warn = () => {}) {
     makeObservable<Navigator<Name>, 'settle' | 'mount' | 'failLoad'>(this, {
       stack: observableShallow,
       leaving: observableShallow,
+      failedPush: observable,
       push: action,
       replace: action,
       clearAndPush: action,
@@ -136,6 +133,8 @@ export class Navigator<Name extends string = RouteName> {
       openDialog: action,
       closeEntry: action,
       retry: action,
+      tryAgain: action,
+      retryFailedPush: action,
       settle: action,
       mount: action,
       failLoad: action,
@@ -158,12 +157,9 @@ export class Navigator<Name extends string = RouteName> {
     if (!spec) return;
     // Its pictures go before those of the routes preloaded after it, whichever loads first.
     const warm = reserveAssets();
-    Promise.resolve(this.partsOf(spec)).then(
+    Promise.resolve(fetchingAhead(() => this.partsOf(spec))).then(
       (loaded) => warm(loaded.assets),
-      (error: unknown) => {
-        warm(undefined);
-        this.lastFailure.set(name, error);
-      },
+      () => warm(undefined),
     );
   }
 
@@ -244,18 +240,22 @@ export class Navigator<Name extends string = RouteName> {
     this.remove([entry]);
   }
 
-  /**
-   * Loads again a route on the stack whose code failed to load (the user asked); nothing while
-   * it loads. Code this page cannot load again reloads the page instead.
-   */
+  /** Loads again a route on the stack whose code failed to load; nothing while it loads. */
   retry(entry: StackEntry): void {
     if (!entry.loadFailed || this.loading.has(entry) || !this.stack.includes(entry)) return;
-    if (this.kept.has(entry.name)) {
-      reloadPage();
-      return;
-    }
     const spec = this.table.get(entry.name);
     if (spec) this.load(entry, spec, 'in place');
+  }
+
+  /** The user's "Try again" on a route whose code failed: it may reload the page. */
+  tryAgain(entry: StackEntry): void {
+    asTheUserAsked(() => this.retry(entry));
+  }
+
+  /** Pushes again the route whose push failed to load: the user's "Try again". */
+  retryFailedPush(): void {
+    const name = this.failedPush;
+    if (name !== null) asTheUserAsked(() => this.push(name));
   }
 
   /** Forgets all routes without disposing them (tests). */
@@ -264,8 +264,7 @@ export class Navigator<Name extends string = RouteName> {
     this.leaving.splice(0);
     this.cache.clear();
     this.loading.clear();
-    this.lastFailure.clear();
-    this.kept.clear();
+    this.failedPush = null;
     this.stopWatchingOnline?.();
     this.stopWatchingOnline = null;
   }
@@ -286,11 +285,6 @@ export class Navigator<Name extends string = RouteName> {
       this.warn(`No route is named ${name}`);
       return null;
     }
-    if (this.kept.has(name)) {
-      // Its code cannot load in this page: the user's attempt reloads it.
-      reloadPage();
-      return null;
-    }
     const entry = new StackEntry('route', name);
     this.load(entry, spec, arrival);
     return entry;
@@ -301,6 +295,7 @@ export class Navigator<Name extends string = RouteName> {
    * True when one was dropped.
    */
   private dropPendingPushes(): boolean {
+    this.failedPush = null;
     const pending = [...this.loading]
       .filter(([entry, arrival]) => arrival === 'pushed' && this.stack.includes(entry))
       .map(([entry]) => entry);
@@ -346,7 +341,7 @@ export class Navigator<Name extends string = RouteName> {
 
   /**
    * Loads the entry's parts and mounts them, or fails the load when it fails or outlasts the
-   * time limit. A load that timed out is forgotten, so the next attempt starts its own; should
+   * time limit. A load that failed is forgotten, so the next attempt starts its own; should
    * its code still arrive, a route left showing its message is shown.
    */
   private load(entry: StackEntry, spec: RouteEntry<Name>, arrival: Arrival): void {
@@ -357,41 +352,31 @@ export class Navigator<Name extends string = RouteName> {
       return;
     }
     this.loading.set(entry, arrival);
-    let settled = false;
-    const fail = (error: unknown) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      const timedOut = error instanceof CodeLoadTimedOut;
-      if (timedOut && this.cache.get(name) === parts) this.cache.delete(name);
-      const kept = !timedOut && failureIsKept(error, this.lastFailure.get(name));
-      if (!timedOut) this.lastFailure.set(name, error);
-      if (kept) this.kept.add(name);
-      // A push dropped meanwhile is not waited for any more.
-      if (!this.loading.has(entry)) return;
-      this.loading.delete(entry);
-      this.warn(`Route ${name} failed to load: ${String(error)}`);
-      this.failLoad(entry, arrival);
-      if (kept) reloadOncePerSession();
-      else if (!timedOut) void reloadIfCodeIsGone(error);
-    };
-    const timer = setTimeout(
-      () => fail(new CodeLoadTimedOut(`Route ${name}`)),
-      codeLoadTimeLimit(),
+    withinTimeLimit(parts, `Route ${name}`).then(
+      (loaded) => {
+        if (!this.loading.has(entry)) return;
+        this.loading.delete(entry);
+        if (this.stack.includes(entry)) this.mount(entry, loaded);
+      },
+      (error: unknown) => {
+        if (this.cache.get(name) === parts) this.cache.delete(name);
+        // A push dropped meanwhile is not waited for any more; one whose code the page is
+        // reloading onto keeps its loading sign until the page goes.
+        if (!this.loading.has(entry) || (error instanceof CodeLoadFailed && error.reloading))
+          return;
+        this.loading.delete(entry);
+        this.warn(`Route ${name} failed to load: ${String(error)}`);
+        this.failLoad(entry, arrival);
+      },
     );
-    parts.then((loaded) => {
-      if (settled) {
-        // Late code: a route still showing its message, and not loading again, shows it.
+    // Late code: a route still showing its message, and not loading again, shows it.
+    parts.then(
+      (loaded) => {
         if (entry.loadFailed && !this.loading.has(entry) && this.stack.includes(entry))
           this.mount(entry, loaded);
-        return;
-      }
-      settled = true;
-      clearTimeout(timer);
-      if (!this.loading.has(entry)) return;
-      this.loading.delete(entry);
-      if (this.stack.includes(entry)) this.mount(entry, loaded);
-    }, fail);
+      },
+      () => {},
+    );
   }
 
   private failLoad(entry: StackEntry, arrival: Arrival): void {
@@ -400,16 +385,17 @@ export class Navigator<Name extends string = RouteName> {
     if (arrival === 'pushed' && routeBeneath) {
       this.stack.splice(this.stack.indexOf(entry), 1);
       this.remove([entry]);
+      this.failedPush = entry.name as Name;
       return;
     }
     entry.loadFailed = true;
     this.settle();
-    this.stopWatchingOnline ??= onOnline(() => this.retryFailed());
+    this.stopWatchingOnline ??= onCodeBack(() => this.retryFailed());
   }
 
-  /** Back online: loads again the failed routes, but not code only a reload can bring. */
+  /** Code may load again: loads again the failed routes. */
   private retryFailed(): void {
-    for (const entry of [...this.stack]) if (!this.kept.has(entry.name)) this.retry(entry);
+    for (const entry of [...this.stack]) this.retry(entry);
   }
 
   private mount(entry: StackEntry, parts: RouteParts): void {

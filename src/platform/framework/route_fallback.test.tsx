@@ -1,12 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { AppLocalization } from '../../localization/app_localization';
+import { fakeCodeHost } from '../../test/fake_code_host';
 import { setCodeHost } from '../device/code_loading';
 import { NavigatorView } from './app_root';
 import { ManualFrames, setFrameScheduler } from './frames';
 import { Navigator, type RouteEntry, type RouteParts } from './navigator';
 import { registry } from './registry';
+import { loadingSignDelayMs } from './route_fallback';
 import { handleSystemBack } from './system_back_handler';
+import { fallbackLocale, installTranslations } from './translations';
 
 /** A route whose screen is a heading and a button that pushes `next`. */
 function page(title: string, next: string, nav: () => Navigator<string>): RouteParts {
@@ -40,17 +44,12 @@ describe('route layers that cannot draw their screen', () => {
 
   beforeEach(() => {
     frames = new ManualFrames();
-    reload = vi.fn();
     registry.clear();
-    restorers.push(
-      setFrameScheduler(frames),
-      setCodeHost({
-        origin: 'http://app.test',
-        status: () => Promise.resolve(null),
-        reload,
-        onOnline: () => () => {},
-      }),
-    );
+    const host = fakeCodeHost();
+    reload = host.reload;
+    restorers.push(setFrameScheduler(frames), setCodeHost(host));
+    // Only the texts in the app's entry: these are shown when the rest may not arrive.
+    installTranslations(new AppLocalization().keys, fallbackLocale);
     nav = new Navigator<string>();
     const routes: RouteEntry<string>[] = [
       { name: '/home', load: () => page('Home', '/broken', () => nav) },
@@ -117,14 +116,54 @@ describe('route layers that cannot draw their screen', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('a route still loading lets the screen beneath be used', () => {
-    loadLate = () => new Promise<RouteParts>(() => {});
+  it('a route still loading lets the screen beneath be used, and shows a loading sign after a moment', () => {
+    vi.useFakeTimers();
+    try {
+      loadLate = () => new Promise<RouteParts>(() => {});
+      render(<NavigatorView navigator={nav} />);
+      act(() => nav.push('/home'));
+      act(() => nav.push('/late'));
+      expect(layer('/late')).toHaveStyle({ pointerEvents: 'none' });
+      expect(layer('/home')).not.toHaveAttribute('inert');
+      expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+      // A quick load changes nothing on screen.
+      act(() => {
+        vi.advanceTimersByTime(loadingSignDelayMs - 1);
+      });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(
+        within(layer('/late')).getByRole('progressbar', { name: 'Opening the screen' }),
+      ).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a push whose code failed says so over the screen in use, and Try again opens it', async () => {
+    let attempts = 0;
+    loadLate = () =>
+      ++attempts === 1
+        ? Promise.reject(new Error('Failed to fetch'))
+        : Promise.resolve(page('Late', '/home', () => nav));
     render(<NavigatorView navigator={nav} />);
     act(() => nav.push('/home'));
-    act(() => nav.push('/late'));
-    expect(layer('/late')).toHaveStyle({ pointerEvents: 'none' });
-    expect(layer('/home')).not.toHaveAttribute('inert');
+    await act(async () => {
+      nav.push('/late');
+      await Promise.resolve();
+    });
+
+    expect(nav.names()).toEqual(['/home']);
+    const notice = screen.getByRole('alert');
+    expect(notice).toHaveTextContent('This screen could not be opened.');
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await userEvent.click(within(notice).getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByRole('heading', { name: 'Late' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(nav.names()).toEqual(['/home', '/late']);
   });
 
   it('a route whose code failed says so, and Try again shows it once it loads', async () => {

@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { reloadPage } from '../device/code_loading';
+import type { Navigator } from './navigator';
+import { tr } from './translations';
 
 /** What a route draws when its screen cannot be shown: plain text on the app's white. */
 const boxStyle: CSSProperties = {
@@ -35,14 +45,132 @@ export function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div style={fallbackStyle}>
       <p role="alert" style={{ margin: 0 }}>
-        This screen could not be loaded.
+        {tr('load_screen_could_not_be_loaded')}
       </p>
       <button type="button" style={retryStyle} onClick={onRetry}>
-        Try again
+        {tr('load_try_again')}
       </button>
     </div>
   );
 }
+
+/**
+ * How long (ms) a screen's code may take before its loading sign shows: a load that is quick
+ * changes nothing on screen, a slow one is seen to be on its way within about a second.
+ */
+export const loadingSignDelayMs = 400;
+
+const signPlaceStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const signStyle: CSSProperties = {
+  width: 56,
+  height: 56,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 16,
+  background: 'rgba(0, 0, 0, 0.72)',
+};
+
+const ringStyle: CSSProperties = {
+  width: 28,
+  height: 28,
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  border: '3px solid rgba(255, 255, 255, 0.35)',
+  borderTopColor: '#ffffff',
+};
+
+/** The ring turns, unless the user asked for less motion. */
+function useTurning(ring: { current: HTMLElement | null }): void {
+  useEffect(() => {
+    const element = ring.current;
+    if (!element || typeof element.animate !== 'function') return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const turning = element.animate(
+      [{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }],
+      {
+        duration: 900,
+        iterations: Infinity,
+      },
+    );
+    return () => turning.cancel();
+  }, [ring]);
+}
+
+function LoadingSign() {
+  const ring = useRef<HTMLDivElement>(null);
+  useTurning(ring);
+  return (
+    <div style={signPlaceStyle}>
+      <div role="progressbar" aria-label={tr('load_opening_the_screen')} style={signStyle}>
+        <div ref={ring} style={ringStyle} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * What a route draws while its code loads: nothing at first, so a quick load looks as it did,
+ * then a loading sign over the screen the user is on.
+ */
+export function RouteLoading() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), loadingSignDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <LoadingSign /> : null;
+}
+
+const noticeStyle: CSSProperties = {
+  position: 'absolute',
+  top: 'max(16px, env(safe-area-inset-top))',
+  left: 16,
+  right: 16,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 16,
+  padding: '12px 16px',
+  borderRadius: 8,
+  background: '#000000',
+  color: '#ffffff',
+  fontFamily: '"Roboto", sans-serif',
+  fontSize: 16,
+};
+
+const noticeRetryStyle: CSSProperties = {
+  ...retryStyle,
+  flex: '0 0 auto',
+  border: '1px solid #ffffff',
+};
+
+/**
+ * Says that the screen the user asked for could not be opened, over the screen they are still
+ * on, with a way to try again; it goes with the next navigation.
+ */
+export const PushFailedNotice = observer(function PushFailedNotice({
+  navigator,
+}: {
+  navigator: Navigator<string>;
+}) {
+  if (navigator.failedPush === null) return null;
+  return (
+    <div role="alert" data-push-failed="" style={noticeStyle}>
+      <p style={{ margin: 0 }}>{tr('load_screen_could_not_be_opened')}</p>
+      <button type="button" style={noticeRetryStyle} onClick={() => navigator.retryFailedPush()}>
+        {tr('load_try_again')}
+      </button>
+    </div>
+  );
+});
 
 interface BoundaryProps {
   /** The route or dialog name, for the log. */
@@ -64,11 +192,11 @@ const ScreenFailed = observer(function ScreenFailed({
   return (
     <div style={kind === 'route' ? fallbackStyle : boxStyle}>
       <p role="alert" style={{ margin: 0 }}>
-        Something went wrong on this screen.
+        {tr('load_screen_went_wrong')}
       </p>
       {kind === 'route' && alone() && (
         <button type="button" style={retryStyle} onClick={reloadPage}>
-          Try again
+          {tr('load_try_again')}
         </button>
       )}
     </div>

@@ -18,11 +18,15 @@ export interface TestSeam {
 declare global {
   interface Window {
     __verbexa?: TestSeam;
+    /** Set before the app boots, the time a load of code may take from the first load on. */
+    __verbexaCodeLoadTimeLimitMs?: number;
   }
 }
 
 /** Offers the test seam on `window`; only development and test builds call this. */
 export function installTestSeam(navigator: Navigator): void {
+  const limit = window.__verbexaCodeLoadTimeLimitMs;
+  if (typeof limit === 'number') setCodeLoadTimeLimit(limit);
   window.__verbexa = {
     // Tests pass names as text: one the table lacks does what it would in the app, nothing
     // but a warning in development.
