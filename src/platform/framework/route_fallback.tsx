@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { reloadPage } from '../device/code_loading';
+import { prefersReducedMotion } from '../device/reduced_motion';
 import type { Navigator } from './navigator';
 import { tr } from './translations';
 
@@ -92,7 +93,7 @@ function useTurning(ring: { current: HTMLElement | null }): void {
   useEffect(() => {
     const element = ring.current;
     if (!element || typeof element.animate !== 'function') return;
-    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    if (prefersReducedMotion()) return;
     const turning = element.animate(
       [{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }],
       {
